@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test'
+import { mock, onboardingSeen, signIn } from './support'
+
+test.beforeEach(async ({ request }) => {
+  await mock(request).reset()
+})
+
+test('a first start without a token or the onboarding flag shows onboarding', async ({ page }) => {
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/on-boarding$/)
+})
+
+test('a start with the onboarding flag stored shows the sign-in screen', async ({ page }) => {
+  await onboardingSeen(page)
+  await page.goto('/')
+  await expect(page).toHaveURL(/\/login$/)
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
+})
+
+test('a stored token that the server rejects ends on sign-in with the token removed', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await onboardingSeen(page)
+  await page.goto('/')
+  await signIn(page)
+  await expect(page).toHaveURL(/\/main-screen$/)
+
+  await api.fail('user/profile', 401, { message: 'Unauthenticated.' }, 1)
+  await page.reload()
+  await expect(page).toHaveURL(/\/login$/)
+
+  // With the token gone, the next start asks nothing of the profile.
+  await api.clearRequests()
+  const seen: string[] = []
+  page.on('request', (r) => seen.push(r.url()))
+  await page.reload()
+  await expect(page).toHaveURL(/\/login$/)
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
+  expect((await api.requests()).filter((r) => r.path.endsWith('user/profile'))).toHaveLength(0)
+})
+
+test('an unreachable server ends on the no-internet screen', async ({ page, request }) => {
+  const api = mock(request)
+  await onboardingSeen(page)
+  await page.goto('/')
+  await signIn(page)
+  await expect(page).toHaveURL(/\/main-screen$/)
+  await api.drop(true)
+  // Counted at the page: Chromium itself retries a request whose connection was cut.
+  const sent: string[] = []
+  page.on('request', (r) => sent.push(new URL(r.url()).pathname))
+  await page.reload()
+  await expect(page).toHaveURL(/\/no-internet$/)
+  await api.drop(false)
+  expect(sent.filter((path) => path.startsWith('/api/'))).toEqual(['/api/user/profile'])
+})
+
+test('a Need-Update answer ends on the force-update screen and stays there', async ({ page, request }) => {
+  const api = mock(request)
+  await onboardingSeen(page)
+  await page.goto('/')
+  await signIn(page)
+  await expect(page).toHaveURL(/\/main-screen$/)
+  await api.needUpdate('يرجى تحديث التطبيق')
+  await page.reload()
+  await expect(page).toHaveURL(/\/force-update$/)
+  // Whatever address is asked for next, the demand stands.
+  await page.goto('/main-screen')
+  await expect(page).toHaveURL(/\/force-update$/)
+})

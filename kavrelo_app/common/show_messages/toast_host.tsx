@@ -1,0 +1,22 @@
+import Fade from '@mui/material/Fade'
+import { SnackbarProvider } from 'notistack'
+import { attachToastSink } from './toast_queue'
+import { ToastView } from './toast_view'
+
+const components = { error: ToastView, success: ToastView }
+
+/** Where toasts appear: bottom centre, stacked, fading in and out in 300 ms, each gone after 5 s. */
+export function ToastHost() {
+  return (
+    <SnackbarProvider
+      ref={(provider: SnackbarProvider | null) => (provider ? attachToastSink(provider) : undefined)}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      autoHideDuration={5000}
+      maxSnack={10}
+      preventDuplicate={false}
+      TransitionComponent={Fade}
+      transitionDuration={{ enter: 300, exit: 300 }}
+      Components={components}
+    />
+  )
+}

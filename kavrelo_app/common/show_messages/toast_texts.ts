@@ -1,0 +1,3 @@
+export const toastTexts = {
+  close: 'إغلاق',
+} as const

@@ -1,0 +1,3 @@
+export const errorViewTexts = {
+  retry: 'Retry',
+} as const

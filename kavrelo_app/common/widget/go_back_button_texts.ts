@@ -1,0 +1,3 @@
+export const goBackButtonTexts = {
+  back: 'رجوع',
+} as const

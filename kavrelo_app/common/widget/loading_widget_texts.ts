@@ -1,0 +1,3 @@
+export const loadingWidgetTexts = {
+  loading: 'جاري التحميل',
+} as const

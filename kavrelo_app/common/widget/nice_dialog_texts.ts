@@ -1,0 +1,3 @@
+export const niceDialogTexts = {
+  close: 'إغلاق',
+} as const

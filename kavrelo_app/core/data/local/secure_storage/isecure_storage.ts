@@ -1,0 +1,6 @@
+/** The encrypted key-value store as the app uses it. Errors reach the caller. */
+export interface ISecureStorage {
+  getSecureData(key: string): Promise<string | null>
+  setSecureData(key: string, value: string): Promise<void>
+  removeSecureData(key: string): Promise<void>
+}

@@ -1,0 +1,47 @@
+import { afterAll, afterEach, beforeAll, expect, test, vi } from 'vitest'
+import { AppInfoService, appInfoProvider } from '@/core/app_info_provider'
+import { SecureStorage, secureStorageProvider } from '@/core/data/local/secure_storage/secure_storage'
+import { logger } from '@/core/logger'
+import { MemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store'
+import { ProviderContainer } from '@/core/provider'
+import { mockServer, resetMock } from '../../../../mock-api/node'
+import { createNetworkService } from './network_service'
+import { networkServiceInterceptorProvider } from './network_sevice_interceptor'
+
+beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => {
+  logger.setEnabled(false)
+  resetMock()
+})
+afterAll(() => mockServer.close())
+
+test('the console log shows traffic but never a password, a token or an Authorization header', async () => {
+  const secrets = new MemorySecureKeyValueStore()
+  secrets.values.set('token', 'stored-token-123')
+  const container = new ProviderContainer({
+    overrides: [
+      secureStorageProvider.overrideWithValue(new SecureStorage(secrets)),
+      appInfoProvider.overrideWithValue(new AppInfoService(async () => ({ version: '1.0.0', build: '1' }))),
+    ],
+  })
+  const http = createNetworkService(container.read(networkServiceInterceptorProvider), { logging: true })
+  const printed: string[] = []
+  logger.setEnabled(true)
+  vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => printed.push(JSON.stringify(args)))
+
+  const login = await http.post<{ data: { token: string } }>(
+    'auth/login',
+    { username: 'ahmad', password: 'secret123' },
+    { headers: { Authorization: 'Bearer caller-set' } },
+  )
+  await http.get('health')
+  expect(login.data.data.token).toMatch(/.{8,}/)
+  const log = printed.join('\n')
+
+  expect(log).toContain('auth/login')
+  expect(log).toContain('"message":"ok"')
+  for (const secret of ['secret123', login.data.data.token, 'stored-token-123', 'caller-set']) {
+    expect(log).not.toContain(secret)
+  }
+  container.dispose()
+})

@@ -1,0 +1,56 @@
+import { describe, expect, test } from 'vitest'
+import { WebSecureKeyValueStore } from './web_secure_key_value_store'
+
+let databases = 0
+const freshName = () => `secure_test_${++databases}`
+
+async function rawRecords(name: string): Promise<string> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(name)
+    request.onsuccess = () => resolve(request.result)
+    request.onerror = () => reject(request.error)
+  })
+  const values = await new Promise<unknown[]>((resolve, reject) => {
+    const request = db.transaction('values').objectStore('values').getAll()
+    request.onsuccess = () => resolve(request.result)
+    request.onerror = () => reject(request.error)
+  })
+  db.close()
+  return values
+    .map((v) => {
+      const sealed = v as { data: ArrayBuffer }
+      return new TextDecoder().decode(sealed.data)
+    })
+    .join('|')
+}
+
+describe('WebSecureKeyValueStore', () => {
+  test('keeps values sealed in IndexedDB, never in localStorage, and readable by a later instance', async () => {
+    const name = freshName()
+    const store = new WebSecureKeyValueStore(name)
+    await store.setItem('token', 'secret-token-value')
+    expect(await store.getItem('token')).toBe('secret-token-value')
+    expect(localStorage.length).toBe(0)
+    expect(await rawRecords(name)).not.toContain('secret-token-value')
+    // A new start of the app: the key handle persisted, so the value opens again.
+    expect(await new WebSecureKeyValueStore(name).getItem('token')).toBe('secret-token-value')
+  })
+
+  test('an absent key reads null; remove deletes only its key', async () => {
+    const store = new WebSecureKeyValueStore(freshName())
+    expect(await store.getItem('token')).toBeNull()
+    await store.setItem('token', 't')
+    await store.setItem('device_uuid', 'd')
+    await store.removeItem('token')
+    await store.removeItem('never-set')
+    expect(await store.getItem('token')).toBeNull()
+    expect(await store.getItem('device_uuid')).toBe('d')
+  })
+
+  test('two instances starting together agree on one key', async () => {
+    const name = freshName()
+    const [a, b] = [new WebSecureKeyValueStore(name), new WebSecureKeyValueStore(name)]
+    await Promise.all([a.setItem('x', '1'), b.setItem('y', '2')])
+    expect([await a.getItem('y'), await b.getItem('x')]).toEqual(['2', '1'])
+  })
+})

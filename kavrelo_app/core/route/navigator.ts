@@ -1,0 +1,51 @@
+import { createContext, useContext, type ReactNode } from 'react'
+
+/** What a screen may pass along when it navigates. */
+export interface NavigationOptions {
+  /** Path parameters (for a route with `:name` segments). */
+  params?: Record<string, string>
+  /** Query parameters to put on the path. */
+  query?: Record<string, string>
+  /** Any value handed to the target screen (a model, a map). */
+  extra?: unknown
+}
+
+export interface OverlayOptions {
+  /** Whether a tap outside the overlay (or the back button) closes it. Defaults to true. */
+  dismissible?: boolean
+}
+
+/** Closes an overlay with an optional result. */
+export type CloseOverlay<T> = (result?: T) => void
+
+/**
+ * The navigation vocabulary of the screens. Dialogs and sheets are stack entries too, so `pop()`
+ * closes whatever is on top, and the back button pops.
+ */
+export interface Navigator {
+  /** Replaces the whole stack with the named route or path. */
+  go(target: string, options?: NavigationOptions): void
+  /** Pushes a page; the promise settles with what the page pops with. */
+  push<T = unknown>(target: string, options?: NavigationOptions): Promise<T | undefined>
+  /** Replaces the top page. */
+  replace(target: string, options?: NavigationOptions): void
+  /** Pops the top entry (page, dialog or sheet). */
+  pop(result?: unknown): void
+  canPop(): boolean
+  showDialog<T = unknown>(
+    render: (close: CloseOverlay<T>) => ReactNode,
+    options?: OverlayOptions,
+  ): Promise<T | undefined>
+  showSheet<T = unknown>(
+    render: (close: CloseOverlay<T>) => ReactNode,
+    options?: OverlayOptions,
+  ): Promise<T | undefined>
+}
+
+export const NavigatorContext = createContext<Navigator | null>(null)
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext)
+  if (!navigator) throw new Error('useNavigator must be used under the router')
+  return navigator
+}

@@ -1,0 +1,75 @@
+import { afterEach, expect, test } from 'vitest'
+import { AppProvider, appProvider, type AppStateChanges } from '@/app_provider'
+import { ProviderContainer } from '@/core/provider'
+import type { AppRouter } from './app_router'
+import { initialLocation } from './initial_location'
+import { noHistory } from './router_history'
+import { routerHistoryProvider, routerProvider } from './router_provider'
+
+class TestAppProvider extends AppProvider {
+  change(changes: AppStateChanges): void {
+    this.state = this.state.copyWith(changes)
+  }
+}
+
+function setUp() {
+  const container = new ProviderContainer({
+    overrides: [
+      routerHistoryProvider.overrideWithValue(noHistory),
+      appProvider.overrideWith(() => new TestAppProvider()),
+    ],
+  })
+  const routers: AppRouter[] = []
+  // Where each router started, before anyone navigated on it.
+  const starts: string[] = []
+  container.listen(
+    routerProvider,
+    (_, next) => {
+      routers.push(next)
+      starts.push(next.location)
+    },
+    { fireImmediately: true },
+  )
+  const app = container.read(appProvider.notifier) as TestAppProvider
+  return { container, routers, starts, app }
+}
+
+afterEach(() => initialLocation.set('/login'))
+
+test('a new router is built on each change of the three flags, and only then', async () => {
+  const { container, routers, starts, app } = setUp()
+  const pushed = routers[0]?.push('more')
+
+  app.changeCity('دمشق')
+  app.changeSearchQuery('قهوة')
+  app.changeSelectedCategoryId(3)
+  app.change({ isAuthenticated: true })
+  expect(routers).toHaveLength(1)
+  expect(routers[0]?.location).toBe('/more')
+
+  app.changeNetworkError(true)
+  await expect(pushed).resolves.toBeUndefined()
+  app.changeNetworkError(false)
+  app.change({ shouldGoToLogin: true, isAuthenticated: false })
+  app.setForceUpdate(null)
+  expect(starts).toEqual(['/login', '/no-internet', '/main-screen', '/login', '/force-update'])
+  expect(new Set(routers.map((r) => r.id)).size).toBe(5)
+
+  container.dispose()
+  expect(routers.at(-1)?.canPop()).toBe(false)
+})
+
+test('a company link as the initial location asks for the company again on every rebuild', async () => {
+  initialLocation.set('/companies/42-cafe-roma')
+  const { starts, app, container } = setUp()
+  expect(starts).toEqual(['/main-screen'])
+  await Promise.resolve()
+  expect(container.read(appProvider).companyId).toBe(42)
+
+  app.setCompanyid(0)
+  app.changeNetworkError(true)
+  app.changeNetworkError(false)
+  await Promise.resolve()
+  expect(container.read(appProvider).companyId).toBe(42)
+  container.dispose()
+})

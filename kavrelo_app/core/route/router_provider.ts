@@ -1,0 +1,44 @@
+import { appProvider } from '@/app_provider'
+import { provider } from '@/core/provider'
+import { AppRouter } from './app_router'
+import { initialLocation } from './initial_location'
+import { platformHistory } from './router_history'
+
+// Each flag is selected on its own, so only a change of one of these three builds a new router.
+const shouldGoToLoginProvider = appProvider.select((s) => s.shouldGoToLogin)
+const isNetworkErrorProvider = appProvider.select((s) => s.isNetworkError)
+const isForceUpdateRequiredProvider = appProvider.select((s) => s.isForceUpdateRequired)
+
+/** The platform's history and back button; tests override it. */
+export const routerHistoryProvider = provider(() => platformHistory(), { keepAlive: true })
+
+/**
+ * A new router, at the initial location, for each change of the three flags; the old stack is discarded.
+ * Kept alive: the root view reads it while rendering and subscribes only later, and a router built twice
+ * would run the company link's request twice.
+ */
+export const routerProvider = provider(
+  (ref) => {
+    const flags = {
+      shouldGoToLogin: ref.watch(shouldGoToLoginProvider),
+      isNetworkError: ref.watch(isNetworkErrorProvider),
+      isForceUpdateRequired: ref.watch(isForceUpdateRequiredProvider),
+    }
+    const container = ref.container
+    const router = new AppRouter({
+      initialLocation: initialLocation.get(),
+      flags,
+      readState: () => container.read(appProvider),
+      // Deferred: the first navigation runs while this provider builds, inside another state change.
+      setCompanyId: (id) => queueMicrotask(() => container.read(appProvider.notifier).setCompanyid(id)),
+      history: ref.read(routerHistoryProvider),
+    })
+    const stopLinks = initialLocation.onAppLink((location) => router.go(location))
+    ref.onDispose(() => {
+      stopLinks()
+      router.dispose()
+    })
+    return router
+  },
+  { keepAlive: true },
+)

@@ -1,0 +1,40 @@
+import { allCities } from '@/app_provider'
+import { futureProvider } from '@/core/provider'
+import { supportedCitiesRepositoryProvider } from '@/data/repository/supported_cities_repository'
+
+/** The governorates the service works in, loaded once per run; fails with the repository's `Failure`. */
+export const supportedCitiesProvider = futureProvider(
+  async (ref) => {
+    const result = await ref.watch(supportedCitiesRepositoryProvider).getSupportedCities()
+    if (result.isErr()) throw result.error
+    return result.value
+  },
+  { keepAlive: true, name: 'supportedCitiesProvider' },
+)
+
+/**
+ * The options of a city field: the names trimmed, without blanks, repeats or "all", in order, with the
+ * field's current value in front when the list lacks it, so that a form never loses what it holds.
+ */
+export function buildSupportedCityOptions(
+  cities: readonly string[],
+  current: string | null | undefined,
+): string[] {
+  const options: string[] = []
+  for (const city of cities) {
+    const name = city.trim()
+    if (name && name !== allCities && !options.includes(name)) options.push(name)
+  }
+  const value = current?.trim() ?? ''
+  // "All" is a filter value, never a city a form may hold.
+  if (value && value !== allCities && !options.includes(value)) options.unshift(value)
+  return options
+}
+
+/** The options of the city filter: "all" first, then the cities. */
+export function buildSupportedCityFilterOptions(
+  cities: readonly string[],
+  currentFilter: string | null | undefined,
+): string[] {
+  return [allCities, ...buildSupportedCityOptions(cities, currentFilter)]
+}

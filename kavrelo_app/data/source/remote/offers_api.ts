@@ -1,0 +1,18 @@
+import type { Result } from 'neverthrow'
+import type { Failure } from '@/common/exception/failure'
+import { networkServiceProvider } from '@/core/data/remote/network_service'
+import { provider } from '@/core/provider'
+import type { JsonObject } from '@/model/json_reader'
+import { RestApi } from './rest_client'
+
+export class OffersApi extends RestApi {
+  getTop6(): Promise<Result<JsonObject, Failure>> {
+    return this.body({ method: 'GET', url: 'offers/top6' })
+  }
+
+  getCompanyOffers(id: number): Promise<Result<JsonObject, Failure>> {
+    return this.body({ method: 'GET', url: 'companies/#/offers'.replace('#', String(id)) })
+  }
+}
+
+export const offersApiProvider = provider((ref) => new OffersApi(ref.watch(networkServiceProvider)))

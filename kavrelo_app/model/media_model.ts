@@ -1,0 +1,17 @@
+import { JsonReader } from './json_reader'
+
+/** An uploaded picture. */
+export class MediaModel {
+  constructor(
+    readonly id: number,
+    /** The picture's full address. */
+    readonly url: string,
+  ) {}
+
+  static fromJson(json: unknown): MediaModel {
+    const r = JsonReader.of(json, 'MediaModel')
+    r.string('mime_type')
+    r.int('size')
+    return new MediaModel(r.int('id'), r.string('url'))
+  }
+}

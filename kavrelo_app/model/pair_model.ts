@@ -1,0 +1,7 @@
+/** Two values travelling together. */
+export class Pair<A, B> {
+  constructor(
+    readonly first: A,
+    readonly second: B,
+  ) {}
+}

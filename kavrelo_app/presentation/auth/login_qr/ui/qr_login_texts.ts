@@ -1,0 +1,4 @@
+export const qrLoginTexts = {
+  codeSent: 'تم ارسال الرمز بنجاح.',
+  scanCard: 'تسجيل الدخول بمسح رمز QR',
+} as const

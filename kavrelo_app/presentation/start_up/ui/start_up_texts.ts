@@ -1,0 +1,4 @@
+export const startUpTexts = {
+  retry: 'اعادة المحاولة',
+  logoAlt: 'كافريلو',
+} as const

@@ -1,0 +1,7 @@
+// Every request handler of the mock back end, in matching order.
+import { accountHandlers } from './handlers/account'
+import { cardUserHandlers } from './handlers/card_user'
+import { catalogueHandlers } from './handlers/catalogue'
+import { fileHandlers } from './handlers/files'
+
+export const handlers = [...accountHandlers, ...cardUserHandlers, ...catalogueHandlers, ...fileHandlers]

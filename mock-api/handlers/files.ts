@@ -1,0 +1,114 @@
+// Pictures served by the mock itself: small generated SVG images for logos, gallery pictures,
+// category images, promotions and the card's QR code. Addresses come from resources.fileUrl().
+import { http, HttpResponse } from 'msw'
+import { companyById, db } from '../db'
+
+const PALETTE = ['#0F3D2E', '#B9A779', '#1F5C45', '#7A5C2E', '#2E4A62', '#6B2E3A', '#3E6B2E', '#5A3E7A']
+
+function hash(text: string): number {
+  let h = 2166136261
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0
+  return h
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+function colour(seed: string, shift = 0): string {
+  return PALETTE[(hash(seed) + shift) % PALETTE.length] ?? '#0F3D2E'
+}
+
+function labelled(width: number, height: number, seed: string, label: string, fontSize: number): string {
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="${colour(seed)}"/>`,
+    `<circle cx="${width * 0.8}" cy="${height * 0.25}" r="${Math.min(width, height) * 0.18}" fill="${colour(seed, 3)}" opacity="0.6"/>`,
+    `<text x="50%" y="55%" text-anchor="middle" dominant-baseline="middle" direction="rtl" font-family="sans-serif" font-size="${fontSize}" fill="#EDEBE0">${escapeXml(label)}</text>`,
+    '</svg>',
+  ].join('')
+}
+
+/** Looks like a QR code (finder squares and a module pattern derived from the text); it does not scan. */
+export function qrSvg(text: string): string {
+  const size = 25
+  const finder = (x: number, y: number): boolean => {
+    for (const [fx, fy] of [
+      [0, 0],
+      [size - 7, 0],
+      [0, size - 7],
+    ] as const) {
+      const dx = x - fx
+      const dy = y - fy
+      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
+        const ring = Math.max(Math.abs(dx - 3), Math.abs(dy - 3))
+        return ring !== 2
+      }
+    }
+    return false
+  }
+  const inFinderArea = (x: number, y: number): boolean =>
+    (x < 8 && y < 8) || (x >= size - 8 && y < 8) || (x < 8 && y >= size - 8)
+  const cells: string[] = []
+  let bits = hash(text)
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      bits = Math.imul(bits ^ (x * 31 + y), 2654435761) >>> 0
+      const dark = inFinderArea(x, y) ? finder(x, y) : (bits & 0x10000) !== 0
+      if (dark) cells.push(`<rect x="${x + 2}" y="${y + 2}" width="1" height="1"/>`)
+    }
+  }
+  const outer = size + 4
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="290" height="290" viewBox="0 0 ${outer} ${outer}" shape-rendering="crispEdges">`,
+    `<rect width="${outer}" height="${outer}" fill="#FFFFFF"/>`,
+    `<g fill="#000000">${cells.join('')}</g>`,
+    '</svg>',
+  ].join('')
+}
+
+function svgFor(kind: string, name: string): string | null {
+  const base = name.replace(/\.svg$/, '')
+  if (base === name) return null
+  switch (kind) {
+    case 'logos': {
+      const company = companyById(Number(base))
+      return company
+        ? labelled(300, 300, company.slug, company.name.split(' ').slice(0, 2).join(' '), 34)
+        : null
+    }
+    case 'gallery': {
+      const [companyId, n] = base.split('-')
+      const company = companyById(Number(companyId))
+      if (!company || !company.gallery.some((m) => m.path === `gallery/${name}`)) return null
+      return labelled(800, 600, `${company.slug}-${n}`, `${company.name} ${n ?? ''}`, 48)
+    }
+    case 'categories': {
+      const category = db.categories.find((c) => c.id === Number(base))
+      return category ? labelled(200, 200, category.name, category.name, 28) : null
+    }
+    case 'promos': {
+      const promo = db.promos.find((p) => p.id === Number(base))
+      return promo ? labelled(1200, 600, `promo-${promo.id}`, `عرض خاص ${promo.id}`, 80) : null
+    }
+    case 'qr':
+      return db.cards.some((c) => c.barcode === base) ? qrSvg(base) : null
+    default:
+      return null
+  }
+}
+
+export const fileHandlers = [
+  http.get('*/mock-files/:kind/:name', ({ params }) => {
+    const kind = typeof params.kind === 'string' ? params.kind : ''
+    const name = typeof params.name === 'string' ? params.name : ''
+    const svg = svgFor(kind, name)
+    if (svg === null) return new HttpResponse('Not found', { status: 404 })
+    return new HttpResponse(svg, {
+      headers: {
+        'Content-Type': 'image/svg+xml',
+        'Cache-Control': 'no-cache',
+      },
+    })
+  }),
+]

@@ -1,0 +1,36 @@
+import { defineConfig } from '@playwright/test'
+import { chromiumFlags, findChromium } from './scripts/chromium'
+
+const executablePath = findChromium() ?? undefined
+const mockPort = Number(process.env.MOCK_API_PORT ?? 4010)
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  reporter: [['list'], ['json']],
+  use: {
+    baseURL: 'http://127.0.0.1:4173',
+    viewport: { width: 412, height: 780 },
+    locale: 'ar',
+    launchOptions: { executablePath, args: chromiumFlags },
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: 'npx tsx mock-api/server.ts',
+      url: `http://127.0.0.1:${mockPort}/__mock/requests`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx vite preview',
+      url: 'http://127.0.0.1:4173/',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
+})

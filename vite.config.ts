@@ -1,0 +1,34 @@
+import { fileURLToPath, URL } from 'node:url'
+import react from '@vitejs/plugin-react'
+import type { ProxyOptions } from 'vite'
+import { defineConfig } from 'vitest/config'
+
+const mockPort = Number(process.env.MOCK_API_PORT ?? 4010)
+const target = `http://127.0.0.1:${mockPort}`
+
+// A back end that cuts the connection must look cut to the browser too, not like a 502 from the proxy.
+const dropOnError: ProxyOptions['configure'] = (proxy) => {
+  proxy.on('error', (_error, _request, response) => {
+    if ('req' in response) response.socket?.destroy()
+    else response.destroy()
+  })
+}
+
+const apiProxy: Record<string, ProxyOptions> = {
+  '/api': { target, changeOrigin: true, xfwd: true, configure: dropOnError },
+  '/mock-files': { target, changeOrigin: true, xfwd: true },
+}
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./kavrelo_app', import.meta.url)) } },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: apiProxy },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: apiProxy },
+  build: { target: 'es2022', sourcemap: false },
+  test: {
+    include: ['kavrelo_app/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    restoreMocks: true,
+  },
+})
