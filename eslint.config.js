@@ -16,7 +16,16 @@ const noDataSourceImports = {
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', 'android', 'playwright-report', 'test-results', 'coverage'],
+    ignores: [
+      'dist',
+      'dist-bare',
+      'node_modules',
+      'android',
+      'playwright-report',
+      'test-results',
+      '.test-results',
+      'coverage',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

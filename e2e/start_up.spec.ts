@@ -10,11 +10,15 @@ test('a first start without a token or the onboarding flag shows onboarding', as
   await expect(page).toHaveURL(/\/on-boarding$/)
 })
 
-test('a start with the onboarding flag stored shows the sign-in screen', async ({ page }) => {
+test('a start with the onboarding flag stored shows the sign-in screen and asks the server nothing', async ({
+  page,
+  request,
+}) => {
   await onboardingSeen(page)
   await page.goto('/')
   await expect(page).toHaveURL(/\/login$/)
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
+  expect(await mock(request).requests()).toEqual([])
 })
 
 test('a stored token that the server rejects ends on sign-in with the token removed', async ({

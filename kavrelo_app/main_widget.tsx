@@ -1,30 +1,78 @@
-import { CacheProvider } from '@emotion/react'
-import CssBaseline from '@mui/material/CssBaseline'
-import { ThemeProvider } from '@mui/material/styles'
-import { useEffect } from 'react'
-import { ToastHost } from '@/common/show_messages/toast_host'
+import { Component, Suspense, useEffect, useState, type ReactNode } from 'react'
+import { onToastWanted } from '@/common/show_messages/toast_queue'
 import { useWatch } from '@/core/provider'
+import { lazyComponent, preloadTheme } from '@/core/route/lazy_screen'
 import { routerProvider } from '@/core/route/router_provider'
 import { RouterView } from '@/core/route/router_view'
 import '@/core/theme/fonts'
-import { rtlCache } from '@/core/theme/rtl_cache'
-import { ThemeConfig } from '@/core/theme/theme_config'
+import '@/core/theme/tokens.css'
 
 export const appTitle = 'Kavrelo App'
 
-/** The root view: the theme, the toasts and whatever router the router provider yields. */
+// The toast host and the theme come after the first screen is up: neither is needed to paint it.
+const ToastHost = lazyComponent(async () => {
+  const [{ ToastHost: Host }, { MuiRoot }] = await Promise.all([
+    import('@/common/show_messages/toast_host'),
+    import('@/core/theme/mui_root'),
+  ])
+  return function ThemedToastHost() {
+    return (
+      <MuiRoot>
+        <Host />
+      </MuiRoot>
+    )
+  }
+})
+
+/** A toast host that failed to load (a lost connection) must not take the screens down with it. */
+class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false }
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true }
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children
+  }
+}
+
+function useWhenIdleOrWanted(): boolean {
+  const [ready, setReady] = useState(false)
+  useEffect(() => {
+    if (ready) return
+    const go = () => setReady(true)
+    const idle = window.requestIdleCallback?.(go, { timeout: 1500 }) ?? window.setTimeout(go, 300)
+    const stop = onToastWanted(go)
+    return () => {
+      stop()
+      if (window.cancelIdleCallback) window.cancelIdleCallback(idle)
+      else window.clearTimeout(idle)
+    }
+  }, [ready])
+  return ready
+}
+
+/** The root view: whatever router the router provider yields, and the toasts. */
 export default function MainWidget() {
   const router = useWatch(routerProvider)
+  const toastsReady = useWhenIdleOrWanted()
   useEffect(() => {
     document.title = appTitle
   }, [])
+  useEffect(() => {
+    if (toastsReady) preloadTheme()
+  }, [toastsReady])
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={ThemeConfig.lightTheme}>
-        <CssBaseline />
-        <ToastHost />
-        <RouterView key={router.id} router={router} />
-      </ThemeProvider>
-    </CacheProvider>
+    <>
+      <RouterView key={router.id} router={router} />
+      {toastsReady && (
+        <QuietBoundary>
+          <Suspense fallback={null}>
+            <ToastHost />
+          </Suspense>
+        </QuietBoundary>
+      )}
+    </>
   )
 }

@@ -12,7 +12,8 @@ function build(args: string[]): void {
 }
 
 async function serve(args: string[], url: string): Promise<ChildProcess> {
-  const child = spawn('npx', args, { stdio: 'ignore' })
+  // Its own process group, so that stopping it stops what npx started too.
+  const child = spawn('npx', args, { stdio: 'ignore', detached: true })
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(url)).ok) return child
@@ -27,15 +28,15 @@ async function serve(args: string[], url: string): Promise<ChildProcess> {
 /** Milliseconds from navigation start to the first frame that shows `selector`. */
 async function measure(browser: Browser, url: string, selector: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 780 } })
-  await context.addInitScript((sel: string) => {
-    window.localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true')
-    const w = window as unknown as { __ready?: number }
+  // A string, not a function: tsx would wrap a function's inner names in a helper the page lacks.
+  await context.addInitScript(`
+    if (location.protocol.startsWith('http')) localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true')
     const tick = () => {
-      if (document.querySelector(sel)) w.__ready = performance.now()
+      if (document.querySelector(${JSON.stringify(selector)})) window.__ready = performance.now()
       else requestAnimationFrame(tick)
     }
     requestAnimationFrame(tick)
-  }, selector)
+  `)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -59,7 +60,11 @@ async function main(): Promise<void> {
   const servers = [
     await serve(['tsx', 'mock-api/server.ts'], 'http://127.0.0.1:4010/__mock/requests'),
     await serve(['vite', 'preview'], 'http://127.0.0.1:4173/'),
-    await serve(['vite', 'preview', '--config', 'bench/vite.bare.config.ts'], 'http://127.0.0.1:4174/'),
+    // A second preview of the same project needs the lock bypassed.
+    await serve(
+      ['vite', 'preview', '--bypass-lock', '--config', 'bench/vite.bare.config.ts'],
+      'http://127.0.0.1:4174/',
+    ),
   ]
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: chromiumFlags })
   try {
@@ -76,7 +81,7 @@ async function main(): Promise<void> {
     console.log(`ratio: ${(appMedian / bareMedian).toFixed(2)}x`)
   } finally {
     await browser.close()
-    for (const server of servers) server.kill()
+    for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM')
   }
 }
 

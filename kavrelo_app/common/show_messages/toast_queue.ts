@@ -24,6 +24,16 @@ export function showToast(kind: ToastKind, text: string): void {
   if (pending.length >= maxPending) pending.shift()
   pending.push({ kind, text })
   logger.debug(`toast queued until the host is mounted (${kind})`)
+  for (const listener of [...wantedListeners]) listener()
+}
+
+const wantedListeners = new Set<() => void>()
+
+/** Tells the root view that a toast waits for a host, so that it mounts one now. */
+export function onToastWanted(listener: () => void): () => void {
+  wantedListeners.add(listener)
+  if (pending.length > 0) listener()
+  return () => wantedListeners.delete(listener)
 }
 
 /** Called by `ToastHost` when its provider mounts; returns the function that detaches it. */

@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
+import '@/core/theme/tokens.css'
 import { assetUrl } from './asset_url'
+import './b_g_container.css'
 
 /**
  * The layout of the sign-in and onboarding screens: a picture at the top and, over the bottom, a
@@ -16,55 +17,18 @@ export function BGContainer(props: {
 }) {
   const { panelHeight, imageAsset, children, coverImage } = props
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 0,
-          insetInline: 0,
-          height: `calc(100% - ${panelHeight}px + 50px)`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        <Box
-          component="img"
+    <div className="bg-container">
+      <div className="bg-container__picture" style={{ height: `calc(100% - ${panelHeight}px + 50px)` }}>
+        <img
+          className={coverImage ? 'bg-container__image bg-container__image--cover' : 'bg-container__image'}
           src={assetUrl(imageAsset)}
           alt=""
-          sx={
-            coverImage
-              ? { width: '100%', height: '100%', objectFit: 'cover' }
-              : { width: 'calc(100% / 1.6)', maxHeight: '100%', objectFit: 'scale-down' }
-          }
         />
-      </Box>
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          bottom: 3,
-          insetInline: 0,
-          height: panelHeight,
-          backgroundColor: 'primary.main',
-          borderRadius: '51px 51px 0 0',
-        }}
-      />
-      <Box
-        sx={{
-          position: 'absolute',
-          bottom: 0,
-          insetInline: 0,
-          height: panelHeight,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: 'secondary.main',
-          borderRadius: '50px 50px 0 0',
-        }}
-      >
+      </div>
+      <div className="bg-container__edge" aria-hidden="true" style={{ height: panelHeight }} />
+      <div className="bg-container__panel" style={{ height: panelHeight }}>
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   )
 }

@@ -1,25 +1,15 @@
-import Box from '@mui/material/Box'
-import { keyframes } from '@mui/material/styles'
-
-const bounce = keyframes`
-  0%, 100% { transform: scale(0); }
-  50% { transform: scale(1); }
-`
+import './double_bounce_spinner.css'
 
 /** Two pulsing discs, one cycle in 2 s. */
 export function DoubleBounceSpinner(props: { size: number; color: string }) {
-  const disc = {
-    position: 'absolute',
-    inset: 0,
-    borderRadius: '50%',
-    backgroundColor: props.color,
-    opacity: 0.6,
-    animation: `${bounce} 2s ease-in-out infinite`,
-  } as const
   return (
-    <Box role="progressbar" sx={{ position: 'relative', width: props.size, height: props.size }}>
-      <Box sx={disc} />
-      <Box sx={{ ...disc, animationDelay: '-1s' }} />
-    </Box>
+    <span
+      className="double-bounce"
+      role="progressbar"
+      style={{ width: props.size, height: props.size, color: props.color }}
+    >
+      <span className="double-bounce__disc" />
+      <span className="double-bounce__disc" />
+    </span>
   )
 }

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
-import { useTheme } from '@mui/material/styles'
+import '@/core/theme/tokens.css'
+import './buttons.css'
+import './submit_button.css'
 import { DoubleBounceSpinner } from './double_bounce_spinner'
 
 /**
@@ -8,29 +8,22 @@ import { DoubleBounceSpinner } from './double_bounce_spinner'
  * runs it is disabled and shows the spinner instead of the label.
  */
 export function SubmitButton(props: { label: string; isLoading: boolean; onPressed: () => void }) {
-  const theme = useTheme()
   return (
-    <Button
-      variant="contained"
+    <button
       type="button"
+      className="contained-button submit-button"
       disabled={props.isLoading}
       aria-busy={props.isLoading}
       aria-label={props.isLoading ? props.label : undefined}
-      onClick={props.isLoading ? undefined : props.onPressed}
-      sx={{
-        width: '70vw',
-        height: 60,
-        alignSelf: 'center',
-        '&.Mui-disabled': { backgroundColor: theme.palette.primary.main },
-      }}
+      onClick={props.isLoading ? undefined : () => props.onPressed()}
     >
       {props.isLoading ? (
-        <Box sx={{ width: 110, display: 'flex', justifyContent: 'center' }}>
-          <DoubleBounceSpinner size={25} color={theme.palette.background.default} />
-        </Box>
+        <span className="submit-button__spinner">
+          <DoubleBounceSpinner size={25} color="var(--kv-inverse-primary)" />
+        </span>
       ) : (
         props.label
       )}
-    </Button>
+    </button>
   )
 }

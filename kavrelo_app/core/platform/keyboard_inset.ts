@@ -1,37 +1,65 @@
 import { useSyncExternalStore } from 'react'
 
 /**
- * The height the on-screen keyboard covers: on the web, what the visual viewport lost at the
- * bottom of the layout viewport; the Android shell resizes nothing (Keyboard resize "none"), so
- * the same measure holds there.
+ * The screen height and the height the on-screen keyboard covers: on the web, what the visual
+ * viewport lost at the bottom of the layout viewport; the Android shell resizes nothing (Keyboard
+ * resize "none"), so the same measure holds there. Both are measured on viewport events only and
+ * kept: reading them during a render would force a layout of a half-built page.
  */
-function keyboardHeight(): number {
-  const viewport = typeof window !== 'undefined' ? window.visualViewport : null
-  if (!viewport) return 0
-  const covered = window.innerHeight - viewport.height - viewport.offsetTop
-  return covered > 1 ? Math.round(covered) : 0
+interface ViewportSize {
+  readonly screenHeight: number
+  readonly keyboard: number
+}
+
+function measure(): ViewportSize {
+  if (typeof window === 'undefined') return { screenHeight: 0, keyboard: 0 }
+  const viewport = window.visualViewport
+  const covered = viewport ? window.innerHeight - viewport.height - viewport.offsetTop : 0
+  return { screenHeight: window.innerHeight, keyboard: covered > 1 ? Math.round(covered) : 0 }
+}
+
+let current: ViewportSize = measure()
+const listeners = new Set<() => void>()
+
+function update(): void {
+  const next = measure()
+  if (next.screenHeight === current.screenHeight && next.keyboard === current.keyboard) return
+  current = next
+  for (const listener of [...listeners]) listener()
 }
 
 function subscribe(onChange: () => void): () => void {
-  const viewport = window.visualViewport
-  viewport?.addEventListener('resize', onChange)
-  viewport?.addEventListener('scroll', onChange)
-  window.addEventListener('resize', onChange)
+  if (listeners.size === 0) {
+    window.visualViewport?.addEventListener('resize', update)
+    window.visualViewport?.addEventListener('scroll', update)
+    window.addEventListener('resize', update)
+    // The size may have changed while nobody listened.
+    update()
+  }
+  listeners.add(onChange)
   return () => {
-    viewport?.removeEventListener('resize', onChange)
-    viewport?.removeEventListener('scroll', onChange)
-    window.removeEventListener('resize', onChange)
+    listeners.delete(onChange)
+    if (listeners.size > 0) return
+    window.visualViewport?.removeEventListener('resize', update)
+    window.visualViewport?.removeEventListener('scroll', update)
+    window.removeEventListener('resize', update)
   }
 }
 
-export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, keyboardHeight, () => 0)
-}
+const serverSize: ViewportSize = { screenHeight: 0, keyboard: 0 }
 
-function screenHeight(): number {
-  return typeof window !== 'undefined' ? window.innerHeight : 0
+export function useKeyboardInset(): number {
+  return useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => serverSize,
+  ).keyboard
 }
 
 export function useScreenHeight(): number {
-  return useSyncExternalStore(subscribe, screenHeight, () => 0)
+  return useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => serverSize,
+  ).screenHeight
 }

@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences'
 import { logger } from '@/core/logger'
+import { isNativePlatform } from './platform'
 
 /** Where the plain preferences live: Android's shared preferences, or localStorage in a browser. */
 export interface PreferencesBackend {
@@ -14,6 +15,25 @@ export const capacitorPreferencesBackend: PreferencesBackend = {
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
+}
+
+/**
+ * The browser's backend: localStorage under the same key prefix the preferences plugin uses on the
+ * web, read directly so that start-up need not fetch the plugin's web module first.
+ */
+const webPrefix = 'CapacitorStorage.'
+export const webPreferencesBackend: PreferencesBackend = {
+  keys: async () =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith(webPrefix))
+      .map((key) => key.slice(webPrefix.length)),
+  get: async (key) => localStorage.getItem(webPrefix + key),
+  set: async (key, value) => localStorage.setItem(webPrefix + key, value),
+  remove: async (key) => localStorage.removeItem(webPrefix + key),
+}
+
+export function platformPreferencesBackend(): PreferencesBackend {
+  return isNativePlatform() ? capacitorPreferencesBackend : webPreferencesBackend
 }
 
 /** For tests: a map in memory, which a test can make fail. */
@@ -51,7 +71,9 @@ export class PlatformPreferences {
     private readonly values: Map<string, string>,
   ) {}
 
-  static async load(backend: PreferencesBackend = capacitorPreferencesBackend): Promise<PlatformPreferences> {
+  static async load(
+    backend: PreferencesBackend = platformPreferencesBackend(),
+  ): Promise<PlatformPreferences> {
     const values = new Map<string, string>()
     for (const key of await backend.keys()) {
       const value = await backend.get(key)

@@ -88,6 +88,10 @@ export class WebSecureKeyValueStore implements SecureKeyValueStore {
     await transactionDone(transaction)
   }
 
+  async prepare(): Promise<void> {
+    await this.open().catch(() => undefined)
+  }
+
   private open(): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open(this.name, 1)

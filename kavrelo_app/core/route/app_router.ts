@@ -18,8 +18,10 @@ import {
   type RouteErrorReason,
 } from './route_entry'
 import { routeTable, routes, type RouteDefinition, type RouteName } from './route_names'
-import { RouterErrorScreen } from './router_error_screen'
+import { lazyScreen } from './lazy_screen'
 import { noHistory, type RouterHistory } from './router_history'
+
+const RouterErrorScreen = lazyScreen(() => import('./router_error_screen'), 'RouterErrorScreen')
 
 export interface AppRouterOptions {
   initialLocation: string

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react'
+import type { ComponentType } from 'react'
+import { lazyScreen } from './lazy_screen'
 import { PendingScreen } from './pending_screen'
 
 /** Per-route rules that run after the top-level redirect. */
@@ -65,20 +66,14 @@ export function companyLink(id: number, slug: string): string {
   return `/companies/${id}-${encodeURIComponent(slug)}`
 }
 
-/** A lazily loaded screen, named by its export so the module's other exports stay out of the route. */
-function lazyScreen<K extends string, M extends Record<K, ComponentType>>(
-  load: () => Promise<M>,
-  exportName: K,
-): ComponentType {
-  return lazy(async () => {
-    const screen: ComponentType = (await load())[exportName]
-    return { default: screen }
-  })
-}
-
-/** Adding a screen: replace its `PendingScreen` by `lazyScreen(() => import('…'), 'XScreen')`. */
+/**
+ * Adding a screen: replace its `PendingScreen` by `lazyScreen(() => import('…'), 'XScreen')`.
+ * The sign-in screen is built without the component library, so it is not themed.
+ */
 const screens: Record<RouteName, ComponentType> = {
-  login: lazyScreen(() => import('@/presentation/auth/login/ui/login_screen'), 'LoginScreen'),
+  login: lazyScreen(() => import('@/presentation/auth/login/ui/login_screen'), 'LoginScreen', {
+    themed: false,
+  }),
   loginWithQr: PendingScreen,
   recoverPassword: PendingScreen,
   recoverPasswordVerification: PendingScreen,
@@ -118,6 +113,12 @@ export interface RouteDefinition {
   readonly guard?: RouteGuardName
   readonly withoutExtra?: string
   readonly redirect?: 'companyLink'
+}
+
+/** Starts loading a route's screen ahead of its first navigation. */
+export function preloadScreen(name: RouteName): void {
+  const screen = screens[name]
+  if ('preload' in screen && typeof screen.preload === 'function') screen.preload()
 }
 
 export const routeTable: readonly RouteDefinition[] = [

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { lazy, useState } from 'react'
 import { afterEach, expect, test } from 'vitest'
 import { UserModel } from '@/model/user_model'
@@ -65,16 +65,16 @@ test('pages under the top stay mounted, hidden, with their state; pop brings the
 test('a dialog is drawn from its entry and closes through the router', async () => {
   const router = setUp()
   let answer: Promise<string | undefined> = Promise.resolve(undefined)
-  act(() => {
+  // Awaited: the overlay layer is loaded with the first dialog, and the view suspends until then.
+  await act(async () => {
     answer = router.showDialog<string>((close) => <button onClick={() => close('نعم')}>نعم</button>)
   })
-  fireEvent.click(screen.getByRole('button', { name: 'نعم' }))
+  fireEvent.click(await screen.findByRole('button', { name: 'نعم' }, { timeout: 10_000 }))
   await expect(answer).resolves.toBe('نعم')
   expect(screen.queryByRole('dialog')).toBeNull()
 
-  act(() => void router.showSheet(() => <p>ورقة</p>))
-  expect(screen.getByText('ورقة')).toBeTruthy()
-  fireEvent.keyDown(screen.getByText('ورقة'), { key: 'Escape' })
-  expect(screen.queryByText('ورقة')).toBeNull()
+  await act(async () => void router.showSheet(() => <p>ورقة</p>))
+  fireEvent.keyDown(await screen.findByText('ورقة'), { key: 'Escape' })
+  await waitFor(() => expect(screen.queryByText('ورقة')).toBeNull())
   expect(router.getSnapshot()).toHaveLength(1)
-})
+}, 15_000)

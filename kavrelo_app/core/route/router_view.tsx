@@ -1,14 +1,13 @@
-import Box from '@mui/material/Box'
-import CircularProgress from '@mui/material/CircularProgress'
-import Dialog from '@mui/material/Dialog'
-import Drawer from '@mui/material/Drawer'
-import { Component, memo, Suspense, useCallback, useSyncExternalStore, type ReactNode } from 'react'
+import { Component, memo, Suspense, useSyncExternalStore, type ReactNode } from 'react'
 import { logger } from '@/core/logger'
-import { ThemeConfig } from '@/core/theme/theme_config'
+import { palette } from '@/core/theme/palette'
 import type { AppRouter } from './app_router'
 import { NavigatorContext } from './navigator'
-import { RouteEntryContext, type OverlayEntry, type PageEntry } from './route_entry'
-import { RouterErrorScreen } from './router_error_screen'
+import { RouteEntryContext, type PageEntry } from './route_entry'
+import { lazyComponent, lazyScreen } from './lazy_screen'
+
+const OverlayLayer = lazyComponent(async () => (await import('./overlay_layer')).OverlayLayer)
+const RouterErrorScreen = lazyScreen(() => import('./router_error_screen'), 'RouterErrorScreen')
 
 /**
  * Renders the router's stack. Every page stays mounted, the ones under the top hidden, so they keep
@@ -27,7 +26,9 @@ export function RouterView({ router }: { router: AppRouter }) {
         }
         return (
           <RouteEntryContext.Provider key={entry.key} value={owner}>
-            <OverlayLayer entry={entry} open={index > topPageIndex} router={router} />
+            <Suspense fallback={null}>
+              <OverlayLayer entry={entry} open={index > topPageIndex} router={router} />
+            </Suspense>
           </RouteEntryContext.Provider>
         )
       })}
@@ -46,7 +47,7 @@ const PageLayer = memo(function PageLayer({ entry, active }: { entry: PageEntry;
         position: 'fixed',
         inset: 0,
         overflowY: 'auto',
-        backgroundColor: ThemeConfig.lightBG,
+        backgroundColor: palette.lightBG,
         // Visibility, not display: a hidden page keeps its layout and scroll position.
         visibility: active ? 'visible' : 'hidden',
       }}
@@ -62,11 +63,15 @@ const PageLayer = memo(function PageLayer({ entry, active }: { entry: PageEntry;
   )
 })
 
+/** The same spinner the start-up view shows (its styles live in index.html). */
 function PageLoading() {
   return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress sx={{ color: ThemeConfig.lightPrimary }} />
-    </Box>
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="start-up__spinner" role="progressbar" style={{ marginTop: 0 }}>
+        <span />
+        <span />
+      </div>
+    </div>
   )
 }
 
@@ -86,29 +91,10 @@ class PageErrorBoundary extends Component<{ entry: PageEntry; children: ReactNod
     if (!this.state.failed) return this.props.children
     return (
       <RouteEntryContext.Provider value={{ ...this.props.entry, error: 'renderFailed' }}>
-        <RouterErrorScreen />
+        <Suspense fallback={<PageLoading />}>
+          <RouterErrorScreen />
+        </Suspense>
       </RouteEntryContext.Provider>
     )
   }
-}
-
-function OverlayLayer({ entry, open, router }: { entry: OverlayEntry; open: boolean; router: AppRouter }) {
-  const { key, dismissible } = entry
-  const close = useCallback((result?: unknown) => router.close(key, result), [router, key])
-  // Without onClose neither the backdrop nor Escape closes it.
-  const onClose = dismissible ? () => close() : undefined
-  const content = entry.render(close)
-  // Kept mounted while a page pushed over it hides it, so it comes back as it was.
-  if (entry.kind === 'dialog') {
-    return (
-      <Dialog open={open} keepMounted onClose={onClose}>
-        {content}
-      </Dialog>
-    )
-  }
-  return (
-    <Drawer anchor="bottom" open={open} onClose={onClose} ModalProps={{ keepMounted: true }}>
-      {content}
-    </Drawer>
-  )
 }

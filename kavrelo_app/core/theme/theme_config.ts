@@ -1,9 +1,9 @@
-import { red } from '@mui/material/colors'
 import { arSD } from '@mui/material/locale'
 import { outlinedInputClasses } from '@mui/material/OutlinedInput'
 import { toolbarClasses } from '@mui/material/Toolbar'
 import { typographyClasses } from '@mui/material/Typography'
 import { createTheme, type CSSProperties, type PaletteColor, type Theme } from '@mui/material/styles'
+import { fontFamily, palette } from './palette'
 
 // The scheme roles the screens use beyond MUI's own palette.
 declare module '@mui/material/styles' {
@@ -60,19 +60,8 @@ declare module '@mui/material/Typography' {
   }
 }
 
-const fontFamily = "'Cairo Variable', 'Cairo', sans-serif"
-
-const colors = {
-  lightPrimary: '#B9A779',
-  lightBG: '#0E1816',
-  lightInversePrimary: '#0E1816',
-  lightAccent: '#132522',
-  borderColor: '#B9A7793D',
-  textPrimary: '#EDEBE0',
-  textSecondary: '#A7BBB7',
-  errorColor: red[500] as string,
-  headlineLargeColor: '#C7C6C6',
-} as const
+// The colours and the font live in palette.ts, shared with the plain views (tokens.css mirrors them).
+const colors = palette
 
 /** The app's colours and its one theme (dark despite the name: gold on deep green). */
 export class ThemeConfig {

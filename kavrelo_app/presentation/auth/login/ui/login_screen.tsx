@@ -1,26 +1,21 @@
-import LockOutlined from '@mui/icons-material/LockOutlined'
-import PersonOutlined from '@mui/icons-material/PersonOutlined'
-import Visibility from '@mui/icons-material/Visibility'
-import VisibilityOff from '@mui/icons-material/VisibilityOff'
-import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
-import IconButton from '@mui/material/IconButton'
-import InputAdornment from '@mui/material/InputAdornment'
-import TextField from '@mui/material/TextField'
-import Typography from '@mui/material/Typography'
 import { useEffect, useState, type FormEvent } from 'react'
 import { appProvider } from '@/app_provider'
 import logoUrl from '@/assets/images/logo.png'
 import { obscureTextProvider } from '@/common/provider/obscure_text_provider'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
+import '@/common/widget/buttons.css'
+import { EyeIcon, EyeOffIcon, LockIcon, PersonIcon } from '@/common/widget/icons'
+import { OutlinedTextField } from '@/common/widget/outlined_text_field'
 import { useKeyboardInset, useScreenHeight } from '@/core/platform/keyboard_inset'
 import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
+import '@/core/theme/tokens.css'
 import { QrLoginButton } from '../../login_qr/ui/widgets/qr_login_button'
 import { useAccountActionListeners } from '../../common/use_account_action_listeners'
 import { loginProvider } from '../provider/login_provider'
+import './login_screen.css'
 import { loginTexts } from './login_texts'
 import { LoginButton } from './widgets/login_button'
 import { QrDevider } from './widgets/qr_devider'
@@ -31,6 +26,10 @@ interface FieldErrors {
 }
 
 const noErrors: FieldErrors = { username: null, password: null }
+
+function Gap(props: { size: number }) {
+  return <div aria-hidden="true" style={{ height: props.size }} />
+}
 
 export function LoginScreen() {
   const navigator = useNavigator()
@@ -72,109 +71,78 @@ export function LoginScreen() {
 
   return (
     <BGContainer panelHeight={panelHeight} imageAsset={logoUrl} coverImage={false}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={submit}
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          paddingInline: '24px',
-          paddingTop: '40px',
-          paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
-        }}
-      >
-        <Typography variant="titleLarge" component="h1">
-          {loginTexts.title}
-        </Typography>
-        <Box sx={{ height: 40, flexShrink: 0 }} />
-        <TextField
+      <form className="login-screen" noValidate onSubmit={submit}>
+        <h1 className="login-screen__title">{loginTexts.title}</h1>
+        <Gap size={40} />
+        <OutlinedTextField
           id="login-username"
           label={loginTexts.username}
           value={username}
-          onChange={(e) => setUsername(e.target.value)}
-          error={errors.username !== null}
-          helperText={errors.username ?? undefined}
+          onChange={setUsername}
+          errorText={errors.username}
           autoComplete="username"
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PersonOutlined sx={{ fontSize: 25 }} />
-                </InputAdornment>
-              ),
-            },
-          }}
+          startIcon={<PersonIcon size={25} />}
         />
-        <Box sx={{ height: 10, flexShrink: 0 }} />
-        <TextField
+        <Gap size={10} />
+        <OutlinedTextField
           id="login-password"
           label={loginTexts.password}
           type={obscure ? 'password' : 'text'}
           value={password}
-          onChange={(e) => setPassword(e.target.value)}
-          error={errors.password !== null}
-          helperText={errors.password ?? undefined}
+          onChange={setPassword}
+          errorText={errors.password}
           autoComplete="current-password"
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <LockOutlined sx={{ fontSize: 25 }} />
-                </InputAdornment>
-              ),
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label={obscure ? loginTexts.showPassword : loginTexts.hidePassword}
-                    onClick={() => obscureText.toggle()}
-                    edge="end"
-                    sx={{ width: 44, height: 44 }}
-                  >
-                    {obscure ? <Visibility /> : <VisibilityOff />}
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
+          startIcon={<LockIcon size={25} />}
+          endAdornment={
+            <button
+              type="button"
+              className="icon-button"
+              aria-label={obscure ? loginTexts.showPassword : loginTexts.hidePassword}
+              onClick={() => obscureText.toggle()}
+            >
+              {obscure ? <EyeIcon /> : <EyeOffIcon />}
+            </button>
+          }
         />
-        <Box sx={{ height: 10, flexShrink: 0 }} />
-        <Box sx={{ paddingInlineStart: '16px', display: 'flex', justifyContent: 'flex-start' }}>
-          <Button variant="text" onClick={() => void navigator.push(routes.recoverPassword.name)}>
+        <Gap size={10} />
+        <div className="login-screen__forgot">
+          <button
+            type="button"
+            className="text-button"
+            onClick={() => void navigator.push(routes.recoverPassword.name)}
+          >
             {loginTexts.forgotPassword}
-          </Button>
-        </Box>
-        <Box sx={{ height: 10, flexShrink: 0 }} />
+          </button>
+        </div>
+        <Gap size={10} />
         <QrDevider />
-        <Box sx={{ height: 20, flexShrink: 0 }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Gap size={20} />
+        <div className="login-screen__qr">
           <QrLoginButton />
-        </Box>
-        <Box sx={{ height: 20, flexShrink: 0 }} />
+        </div>
+        <Gap size={20} />
         <LoginButton onPressed={submit} />
-        <Box sx={{ height: 10, flexShrink: 0 }} />
-        <Button
-          variant="outlined"
+        <Gap size={10} />
+        <button
+          type="button"
+          className="outlined-button login-screen__wide"
           onClick={() =>
             void navigator.push(routes.register.name, { extra: loginTexts.registerPhonePlaceholder })
           }
-          sx={{ width: '70vw', height: 60, alignSelf: 'center', flexShrink: 0 }}
         >
           {loginTexts.getCard}
-        </Button>
-        <Box sx={{ height: 5, flexShrink: 0 }} />
-        <Button
-          variant="text"
+        </button>
+        <Gap size={5} />
+        <button
+          type="button"
+          className="text-button login-screen__centred"
           onClick={() => navigator.go(routes.mainScreen.name)}
-          sx={{ alignSelf: 'center' }}
         >
           {loginTexts.guest}
-        </Button>
+        </button>
         {/* Enter in a field submits the form. */}
         <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
-      </Box>
+      </form>
     </BGContainer>
   )
 }

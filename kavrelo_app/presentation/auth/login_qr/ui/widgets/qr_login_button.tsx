@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
-import { useTheme } from '@mui/material/styles'
 import qrIconUrl from '@/assets/icons/qrIcon.svg'
 import { DoubleBounceSpinner } from '@/common/widget/double_bounce_spinner'
 import { useWatch } from '@/core/provider'
@@ -9,13 +6,14 @@ import { routes } from '@/core/route/route_names'
 import { useAccountActionListeners } from '../../../common/use_account_action_listeners'
 import { qrLoginProvider } from '../../provider/qr_login_provider'
 import { qrLoginTexts } from '../qr_login_texts'
+import '@/core/theme/tokens.css'
+import './qr_login_button.css'
 
 /**
  * Opens the card scanner. It stays mounted under the scanner, so its listeners keep the request's
  * notifier alive and hear the outcome after the scanner has closed.
  */
 export function QrLoginButton() {
-  const theme = useTheme()
   const navigator = useNavigator()
   const isLoading = useWatch(qrLoginProvider, (s) => s.isLoading)
   useAccountActionListeners(qrLoginProvider, {
@@ -27,18 +25,19 @@ export function QrLoginButton() {
   })
   if (isLoading) {
     return (
-      <Box sx={{ width: 110, height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <DoubleBounceSpinner size={25} color={theme.palette.tertiary.main} />
-      </Box>
+      <div className="qr-login-button__loading">
+        <DoubleBounceSpinner size={25} color="var(--kv-text-primary)" />
+      </div>
     )
   }
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="qr-login-button"
       aria-label={qrLoginTexts.scanCard}
       onClick={() => void navigator.push(routes.loginWithQr.name)}
-      sx={{ width: 55, height: 55, borderRadius: 2 }}
     >
-      <img src={qrIconUrl} width={55} height={55} alt="" />
-    </ButtonBase>
+      <img className="qr-login-button__image" src={qrIconUrl} width={55} height={55} alt="" />
+    </button>
   )
 }
