@@ -56,7 +56,7 @@ if (unit) {
 
 const built = run('build', 'npx', ['vite', 'build'])
 if (built) {
-  check('bundle size', 'npx', ['size-limit'])
+  check('bundle size', 'npx', ['tsx', 'scripts/route_size.ts'])
   const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json`,
   })
