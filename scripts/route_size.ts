@@ -5,7 +5,11 @@ import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
 const budgetKb = 200
-const roots = ['index.html', 'kavrelo_app/main_widget.tsx', 'kavrelo_app/presentation/auth/login/ui/login_screen.tsx']
+const roots = [
+  'index.html',
+  'kavrelo_app/main_widget.tsx',
+  'kavrelo_app/presentation/auth/login/ui/login_screen.tsx',
+]
 
 interface ManifestChunk {
   file: string
