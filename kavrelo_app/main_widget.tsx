@@ -1,6 +1,7 @@
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { onToastWanted } from '@/common/show_messages/toast_queue'
-import { useWatch } from '@/core/provider'
+import { LazyHttpClient, networkServiceProvider } from '@/core/data/remote/network_service'
+import { useContainer, useWatch } from '@/core/provider'
 import { lazyComponent, preloadTheme } from '@/core/route/lazy_screen'
 import { routerProvider } from '@/core/route/router_provider'
 import { RouterView } from '@/core/route/router_view'
@@ -37,6 +38,7 @@ class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
 }
 
+/** True once the page has idled after the first screen, or as soon as a toast waits for its host. */
 function useWhenIdleOrWanted(): boolean {
   const [ready, setReady] = useState(false)
   useEffect(() => {
@@ -56,13 +58,18 @@ function useWhenIdleOrWanted(): boolean {
 /** The root view: whatever router the router provider yields, and the toasts. */
 export default function MainWidget() {
   const router = useWatch(routerProvider)
+  const container = useContainer()
   const toastsReady = useWhenIdleOrWanted()
   useEffect(() => {
     document.title = appTitle
   }, [])
+  // Once the first screen is up and the page idles, fetch what the next steps will need.
   useEffect(() => {
-    if (toastsReady) preloadTheme()
-  }, [toastsReady])
+    if (!toastsReady) return
+    preloadTheme()
+    const http = container.read(networkServiceProvider)
+    if (http instanceof LazyHttpClient) http.preload()
+  }, [toastsReady, container])
   return (
     <>
       <RouterView key={router.id} router={router} />

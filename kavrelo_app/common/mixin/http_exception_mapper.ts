@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios'
+import type { AxiosError } from 'axios'
 import { Failure } from '@/common/exception/failure'
 import { timeoutKindOf } from '@/core/data/remote/transfer_marks'
 
@@ -62,9 +62,23 @@ function isTimeout(error: AxiosError): boolean {
   return error.code === 'ECONNABORTED' && /timeout/i.test(error.message)
 }
 
+/** The HTTP client's own errors carry this mark (read here so the mapper needs no client code). */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  )
+}
+
+function isCancel(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true
+  )
+}
+
 export function httpExceptionKindOf(error: unknown): HttpExceptionKind {
-  if (!axios.isAxiosError(error)) return 'unknown'
-  if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return 'cancel'
+  if (isCancel(error)) return 'cancel'
+  if (!isAxiosError(error)) return 'unknown'
+  if (error.code === 'ERR_CANCELED') return 'cancel'
   if (isTimeout(error)) {
     const kind = timeoutKindOf(error.config)
     return kind === 'send' ? 'sendTimeout' : kind === 'receive' ? 'receiveTimeout' : 'connectionTimeout'

@@ -1,49 +1,46 @@
-import axios, { type AxiosInstance } from 'axios'
-import { config as appConfig } from '@/core/config'
+import type { AxiosInstance } from 'axios'
 import { provider } from '@/core/provider'
-import { networkLogger } from './network_logger'
-import {
-  networkServiceInterceptorProvider,
-  type NetworkServiceInterceptor,
-} from './network_sevice_interceptor'
-import { trackTransfer } from './transfer_marks'
 
-const timeoutMs = 60_000
+/** What the REST clients and the card cache use of the HTTP client. */
+export type HttpClient = Pick<AxiosInstance, 'request' | 'get'>
 
-export interface NetworkServiceOptions {
-  baseURL?: string
-  timeout?: number
-  /** The console log; on in development builds. */
-  logging?: boolean
-}
+/**
+ * The one HTTP client, whose code (axios, the interceptor, the logger) is loaded with the first
+ * request instead of at start-up: a guest's start makes no request, and the sign-in screen paints
+ * without it.
+ */
+export class LazyHttpClient implements HttpClient {
+  private instance: Promise<AxiosInstance> | null = null
 
-/** The one HTTP client: API base address, 60 s time-outs, JSON, the logger, then the interceptor. */
-export function createNetworkService(
-  interceptor: NetworkServiceInterceptor,
-  options: NetworkServiceOptions = {},
-): AxiosInstance {
-  const http = axios.create({
-    baseURL: options.baseURL ?? appConfig.apiBaseUrl,
-    timeout: options.timeout ?? timeoutMs,
-    responseType: 'json',
-    // A body that is not JSON (a server's HTML error page) stays text instead of failing the parse.
-    transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
-    validateStatus: (status) => status >= 200 && status < 300,
-  })
-  const logging = options.logging ?? appConfig.isDev
-  // Request interceptors run last-registered first: the logger, then ours, then the time-out marks
-  // right before the request goes out. Answers and failures run in registration order.
-  http.interceptors.request.use(trackTransfer)
-  http.interceptors.request.use(interceptor.onRequest)
-  if (logging) {
-    http.interceptors.request.use(networkLogger.onRequest)
-    http.interceptors.response.use(networkLogger.onResponse, networkLogger.onError)
+  constructor(private readonly load: () => Promise<AxiosInstance>) {}
+
+  /** Starts loading the client ahead of the first request. */
+  preload(): void {
+    void this.client().catch(() => undefined)
   }
-  http.interceptors.response.use(interceptor.onResponse, interceptor.onError)
-  return http
+
+  request: HttpClient['request'] = async (config) => (await this.client()).request(config)
+
+  get: HttpClient['get'] = async (url, config) => (await this.client()).get(url, config)
+
+  private client(): Promise<AxiosInstance> {
+    // A load that failed (the connection dropped while fetching the code) is tried again next time.
+    this.instance ??= this.load().catch((error: unknown) => {
+      this.instance = null
+      throw error
+    })
+    return this.instance
+  }
 }
 
-export const networkServiceProvider = provider<AxiosInstance>(
-  (ref) => createNetworkService(ref.watch(networkServiceInterceptorProvider)),
+export const networkServiceProvider = provider<HttpClient>(
+  (ref) =>
+    new LazyHttpClient(async () => {
+      const [{ createNetworkService }, { networkServiceInterceptorProvider }] = await Promise.all([
+        import('./network_client'),
+        import('./network_sevice_interceptor'),
+      ])
+      return createNetworkService(ref.read(networkServiceInterceptorProvider))
+    }),
   { keepAlive: true },
 )

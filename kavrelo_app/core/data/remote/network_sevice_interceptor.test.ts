@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { HttpResponse, http, passthrough } from 'msw'
-import axios, { type AxiosInstance } from 'axios'
+import axios from 'axios'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { appProvider } from '@/app_provider'
 import { httpExceptionTexts, mapHttpExceptionToFailure } from '@/common/mixin/http_exception_mapper'
@@ -22,7 +22,8 @@ import {
 } from '../../../../mock-api/controls'
 import { texts as mockTexts } from '../../../../mock-api/http'
 import { mockServer, resetMock } from '../../../../mock-api/node'
-import { createNetworkService, networkServiceProvider } from './network_service'
+import { createNetworkService } from './network_client'
+import { networkServiceProvider, type HttpClient } from './network_service'
 import { networkServiceInterceptorProvider } from './network_sevice_interceptor'
 
 const foreign = 'https://cdn.example.com'
@@ -30,7 +31,7 @@ const version = '1.2.0+7'
 
 let secrets: MemorySecureKeyValueStore
 let container: ProviderContainer
-let api: AxiosInstance
+let api: HttpClient
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
@@ -90,11 +91,12 @@ async function failureOf(request: Promise<unknown>) {
 
 describe('request shaping', () => {
   test('JSON headers replace the caller’s, the version is stamped, a body gets the JSON type', async () => {
-    await api.post(
-      'auth/login',
-      { username: 'ahmad', password: 'secret123' },
-      { headers: { Accept: 'text/html' } },
-    )
+    await api.request({
+      method: 'POST',
+      url: 'auth/login',
+      data: { username: 'ahmad', password: 'secret123' },
+      headers: { Accept: 'text/html' },
+    })
     const sent = lastApiRequest()
     expect(sent?.headers['content-type']).toBe('application/json')
     expect(sent?.headers['accept']).toBe('application/json')
@@ -165,7 +167,7 @@ describe('request shaping', () => {
     )
     const form = new FormData()
     form.append('name', 'شعار')
-    await api.post('upload-probe', form)
+    await api.request({ method: 'POST', url: 'upload-probe', data: form })
     expect(seen.type).toMatch(/^multipart\/form-data; boundary=/)
     expect(seen.name).toBe('شعار')
   })

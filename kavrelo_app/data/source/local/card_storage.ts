@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios'
-import { networkServiceProvider } from '@/core/data/remote/network_service'
+import { networkServiceProvider, type HttpClient } from '@/core/data/remote/network_service'
 import {
   type SharedPreferencesImpl,
   sharedPreferencesProvider,
@@ -48,7 +47,7 @@ export class CardStorage {
   private static fileQueue: Promise<unknown> = Promise.resolve()
 
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly preferences: SharedPreferencesImpl,
     private readonly files: DocumentsFiles,
   ) {}

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios'
+import type { AxiosRequestConfig } from 'axios'
 import { err, ok, type Result } from 'neverthrow'
 import { Failure } from '@/common/exception/failure'
-import { mapHttpExceptionToFailure } from '@/common/mixin/http_exception_mapper'
+import { isAxiosError, mapHttpExceptionToFailure } from '@/common/mixin/http_exception_mapper'
+import type { HttpClient } from '@/core/data/remote/network_service'
 import { JsonReader, isJsonObject, type JsonObject } from '@/model/json_reader'
 import { textForm } from '@/model/lenient_json'
 
@@ -49,7 +50,7 @@ export const readCityList: AnswerReader<string[]> = (decoded) => {
  * Never throws, never retries.
  */
 export async function restCall<T>(
-  http: AxiosInstance,
+  http: HttpClient,
   request: RestRequest,
   read: AnswerReader<T>,
 ): Promise<Result<T, Failure>> {
@@ -58,7 +59,7 @@ export async function restCall<T>(
     const response = await http.request<unknown>(request)
     decoded = response.data
   } catch (error) {
-    return err(axios.isAxiosError(error) ? mapHttpExceptionToFailure(error) : Failure.fromError(error))
+    return err(isAxiosError(error) ? mapHttpExceptionToFailure(error) : Failure.fromError(error))
   }
   try {
     return ok(read(decoded))
@@ -69,7 +70,7 @@ export async function restCall<T>(
 
 /** The base of every REST client: the one HTTP client and the four kinds of success. */
 export abstract class RestApi {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 
   protected data(request: RestRequest): Promise<Result<JsonObject, Failure>> {
     return restCall(this.http, request, readData)

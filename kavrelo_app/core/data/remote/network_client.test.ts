@@ -5,7 +5,7 @@ import { logger } from '@/core/logger'
 import { MemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store'
 import { ProviderContainer } from '@/core/provider'
 import { mockServer, resetMock } from '../../../../mock-api/node'
-import { createNetworkService } from './network_service'
+import { createNetworkService } from './network_client'
 import { networkServiceInterceptorProvider } from './network_sevice_interceptor'
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
