@@ -12,7 +12,7 @@ function start(command, args) {
 }
 
 start('npx', ['tsx', 'mock-api/server.ts'])
-start('npx', ['vite', '--open', 'false'])
+start('npx', ['vite'])
 console.log('\nKavrelo: open http://127.0.0.1:5173/ (mock back end on http://127.0.0.1:4010)\n')
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

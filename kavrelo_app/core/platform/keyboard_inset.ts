@@ -33,8 +33,9 @@ function subscribe(onChange: () => void): () => void {
     window.visualViewport?.addEventListener('resize', update)
     window.visualViewport?.addEventListener('scroll', update)
     window.addEventListener('resize', update)
-    // The size may have changed while nobody listened.
-    update()
+    // The size may have changed while nobody listened; measured after this frame is drawn, when
+    // reading it costs no extra layout.
+    setTimeout(update, 0)
   }
   listeners.add(onChange)
   return () => {
