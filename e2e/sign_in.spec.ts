@@ -22,7 +22,9 @@ test('sign-in sends the trimmed body and the device id, then restores the sessio
   expect(header(login!, 'X-Device-UUID')).toMatch(/^[0-9a-f-]{36}$/)
 
   await api.clearRequests()
+  const restored = page.waitForResponse((r) => r.url().includes('/api/user/profile'))
   await page.reload()
+  await restored
   await expect(page).toHaveURL(/\/main-screen$/)
   const profile = (await api.requests()).filter((r) => r.path.endsWith('user/profile'))
   expect(profile).toHaveLength(1)
