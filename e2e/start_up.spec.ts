@@ -34,13 +34,17 @@ test('a stored token that the server rejects ends on sign-in with the token remo
   await api.fail('user/profile', 401, { message: 'Unauthenticated.' }, 1)
   await page.reload()
   await expect(page).toHaveURL(/\/login$/)
+  // The sign-in screen clears the flag, which builds the router once more: still on sign-in.
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
+  await page.waitForTimeout(300)
+  await expect(page).toHaveURL(/\/login$/)
+  // Signed out by the server, the user may still enter as a guest.
+  await page.getByRole('button', { name: 'الدخول كضيف' }).click()
+  await expect(page).toHaveURL(/\/main-screen$/)
 
   // With the token gone, the next start asks nothing of the profile.
   await api.clearRequests()
-  const seen: string[] = []
-  page.on('request', (r) => seen.push(r.url()))
-  await page.reload()
-  await expect(page).toHaveURL(/\/login$/)
+  await page.goto('/login')
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
   expect((await api.requests()).filter((r) => r.path.endsWith('user/profile'))).toHaveLength(0)
 })

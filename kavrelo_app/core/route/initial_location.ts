@@ -1,7 +1,9 @@
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
 import { logger } from '@/core/logger'
-import { routes } from './route_names'
+import { companyLinkPath, routes } from './route_names'
+
+const companyLinkPrefix = companyLinkPath.slice(0, companyLinkPath.indexOf(':'))
 
 /** "/" or an empty path opens the sign-in page; anything else is kept as given. */
 export function normalizeLocation(location: string): string {
@@ -49,6 +51,15 @@ export const initialLocation = {
   },
   set(next: string): void {
     location = normalizeLocation(next)
+  },
+  /**
+   * Where a router built again (after a change of the global flags) starts: a company link that
+   * opened the app, else the sign-in page. In a browser the page's own address at launch (a reload
+   * at "/main-screen") only starts the first router; otherwise a sign-out by the server would
+   * land back on that page instead of on sign-in.
+   */
+  forRebuild(): string {
+    return location.startsWith(companyLinkPrefix) ? location : routes.login.path
   },
   /** Links that arrive while the app runs; the active router goes there. */
   onAppLink(listener: LinkListener): () => void {

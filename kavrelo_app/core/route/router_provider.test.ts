@@ -59,6 +59,15 @@ test('a new router is built on each change of the three flags, and only then', a
   expect(routers.at(-1)?.canPop()).toBe(false)
 })
 
+test('a page address that opened the app starts only the first router; rebuilds start at sign-in', () => {
+  initialLocation.set('/main-screen')
+  const { starts, app, container } = setUp()
+  app.change({ shouldGoToLogin: true })
+  app.setShouldGoToLogin()
+  expect(starts).toEqual(['/main-screen', '/login', '/login'])
+  container.dispose()
+})
+
 test('a company link as the initial location asks for the company again on every rebuild', async () => {
   initialLocation.set('/companies/42-cafe-roma')
   const { starts, app, container } = setUp()

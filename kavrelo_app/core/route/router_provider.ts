@@ -9,6 +9,9 @@ const shouldGoToLoginProvider = appProvider.select((s) => s.shouldGoToLogin)
 const isNetworkErrorProvider = appProvider.select((s) => s.isNetworkError)
 const isForceUpdateRequiredProvider = appProvider.select((s) => s.isForceUpdateRequired)
 
+/** How many routers this run has built: only the first starts at a browser page's own address. */
+const routerStartsProvider = provider(() => ({ count: 0 }), { keepAlive: true })
+
 /** The platform's history and back button; tests override it. */
 export const routerHistoryProvider = provider(() => platformHistory(), { keepAlive: true })
 
@@ -25,8 +28,9 @@ export const routerProvider = provider(
       isForceUpdateRequired: ref.watch(isForceUpdateRequiredProvider),
     }
     const container = ref.container
+    const starts = ref.read(routerStartsProvider)
     const router = new AppRouter({
-      initialLocation: initialLocation.get(),
+      initialLocation: starts.count++ === 0 ? initialLocation.get() : initialLocation.forRebuild(),
       flags,
       readState: () => container.read(appProvider),
       // Deferred: the first navigation runs while this provider builds, inside another state change.
