@@ -7,7 +7,9 @@ import { failPath, requestLog } from '../../../mock-api/controls'
 import { tokenFor } from '../../../mock-api/db'
 import { mockServer, resetMock } from '../../../mock-api/node'
 import { CompaniesRepository, companiesRepositoryProvider } from './companies_repository'
-import { MemorySecureStorage, createTestApp, type TestApp } from './repository_test_support'
+import { SecureStorage } from '@/core/data/local/secure_storage/secure_storage'
+import { MemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store'
+import { createTestApp, type TestApp } from './repository_test_support'
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => resetMock())
@@ -31,7 +33,10 @@ describe('CompaniesRepository', () => {
   test('passes a client failure on as the same object', async () => {
     const failure = new Failure('server text')
     const api = { getall: async () => err(failure) } as unknown as CompaniesApi
-    const result = await new CompaniesRepository(api, new TokenStorage(new MemorySecureStorage())).getall(1)
+    const result = await new CompaniesRepository(
+      api,
+      new TokenStorage(new SecureStorage(new MemorySecureKeyValueStore())),
+    ).getall(1)
     expect(result._unsafeUnwrapErr()).toBe(failure)
   })
 
