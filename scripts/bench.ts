@@ -25,8 +25,15 @@ async function serve(args: string[], url: string): Promise<ChildProcess> {
   throw new Error(`server at ${url} did not start`)
 }
 
-/** Milliseconds from navigation start to the first frame that shows `selector`. */
-async function measure(browser: Browser, url: string, selector: string): Promise<number> {
+interface Timing {
+  /** The first contentful paint. */
+  firstPaint: number
+  /** The first frame that shows the selector. */
+  ready: number
+}
+
+/** Milliseconds from navigation start to the first paint and to the first frame showing `selector`. */
+async function measure(browser: Browser, url: string, selector: string): Promise<Timing> {
   const context = await browser.newContext({ viewport: { width: 412, height: 780 } })
   // A string, not a function: tsx would wrap a function's inner names in a helper the page lacks.
   await context.addInitScript(`
@@ -44,9 +51,12 @@ async function measure(browser: Browser, url: string, selector: string): Promise
   await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined, null, {
     timeout: 30_000,
   })
-  const ready = await page.evaluate(() => (window as unknown as { __ready: number }).__ready)
+  const timing = await page.evaluate(() => ({
+    ready: (window as unknown as { __ready: number }).__ready,
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  }))
   await context.close()
-  return ready
+  return timing
 }
 
 const median = (values: number[]) => {
@@ -68,14 +78,17 @@ async function main(): Promise<void> {
   ]
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: chromiumFlags })
   try {
-    const app: number[] = []
-    const bare: number[] = []
+    const app: Timing[] = []
+    const bare: Timing[] = []
     for (let i = 0; i < runs; i++) {
       bare.push(await measure(browser, 'http://127.0.0.1:4174/', '#bench-ready'))
       app.push(await measure(browser, 'http://127.0.0.1:4173/login', '#login-username'))
     }
-    const appMedian = median(app)
-    const bareMedian = median(bare)
+    const appMedian = median(app.map((t) => t.ready))
+    const bareMedian = median(bare.map((t) => t.ready))
+    console.log(
+      `first paint: app (start-up view) median ${median(app.map((t) => t.firstPaint)).toFixed(0)} ms`,
+    )
     console.log(`bare React page: median ${bareMedian.toFixed(0)} ms over ${runs} runs`)
     console.log(`sign-in form:    median ${appMedian.toFixed(0)} ms over ${runs} runs`)
     console.log(`ratio: ${(appMedian / bareMedian).toFixed(2)}x`)

@@ -1,5 +1,5 @@
 // The JavaScript a cold start loads to show the sign-in screen, gzipped, against its budget.
-// It reads Vite's manifest: the entry, the root view and the sign-in screen, with every chunk
+// It reads Vite's manifest: the boot script, the app's entry, the root view and the sign-in screen, with every chunk
 // they import statically.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
