@@ -12,7 +12,7 @@ import { pushService } from '@/notifications/core/push_service'
 import { StartUpScreen } from '@/presentation/start_up/ui/start_up_screen'
 import { StartUpLoading } from '@/presentation/start_up/ui/widget/start_up_loading'
 
-// The themed app is fetched while the start-up check runs; the start-up views need none of it.
+// The root view is fetched while the start-up check runs; the start-up views need none of it.
 const MainWidget = lazyComponent(async () => (await import('./main_widget')).default)
 
 /** How long the first render waits for the start-up check before it draws the start-up view. */
