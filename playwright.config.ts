@@ -3,6 +3,11 @@ import { chromiumFlags, findChromium } from './scripts/chromium'
 
 const executablePath = findChromium() ?? undefined
 const mockPort = Number(process.env.MOCK_API_PORT ?? 4010)
+const appPort = Number(process.env.APP_PORT ?? 4173)
+// E2E_DEV=1 runs the journeys against the dev server, without a build.
+const appCommand = process.env.E2E_DEV
+  ? `npx vite --port ${appPort} --strictPort`
+  : 'npx vite preview'
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +18,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 412, height: 780 },
     locale: 'ar',
     launchOptions: { executablePath, args: chromiumFlags },
@@ -27,8 +32,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npx vite preview',
-      url: 'http://127.0.0.1:4173/',
+      command: appCommand,
+      url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

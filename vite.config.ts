@@ -5,6 +5,8 @@ import { defineConfig } from 'vitest/config'
 
 const mockPort = Number(process.env.MOCK_API_PORT ?? 4010)
 const target = `http://127.0.0.1:${mockPort}`
+// Several checkouts or runs can share a machine: each picks its own ports and dependency cache.
+const appPort = Number(process.env.APP_PORT ?? 4173)
 
 // A back end that cuts the connection must look cut to the browser too, not like a 502 from the proxy.
 const dropOnError: ProxyOptions['configure'] = (proxy) => {
@@ -21,9 +23,10 @@ const apiProxy: Record<string, ProxyOptions> = {
 
 export default defineConfig({
   plugins: [react()],
+  cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   resolve: { alias: { '@': fileURLToPath(new URL('./kavrelo_app', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: apiProxy },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: apiProxy },
+  preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy: apiProxy },
   build: { target: 'es2022', sourcemap: false, manifest: true },
   test: {
     include: ['kavrelo_app/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -1,0 +1,4 @@
+/** Filled in with its feature. */
+export function ForceUpdateScreen() {
+  return null
+}
