@@ -5,9 +5,7 @@ const executablePath = findChromium() ?? undefined
 const mockPort = Number(process.env.MOCK_API_PORT ?? 4010)
 const appPort = Number(process.env.APP_PORT ?? 4173)
 // E2E_DEV=1 runs the journeys against the dev server, without a build.
-const appCommand = process.env.E2E_DEV
-  ? `npx vite --port ${appPort} --strictPort`
-  : 'npx vite preview'
+const appCommand = process.env.E2E_DEV ? `npx vite --port ${appPort} --strictPort` : 'npx vite preview'
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,11 +1,15 @@
 import Fade from '@mui/material/Fade'
 import { SnackbarProvider } from 'notistack'
+import { SnackBarView } from './snack_bar_view'
 import { attachToastSink } from './toast_queue'
 import { ToastView } from './toast_view'
 
-const components = { error: ToastView, success: ToastView }
+const components = { error: ToastView, success: ToastView, snackBar: SnackBarView }
 
-/** Where toasts appear: bottom centre, stacked, fading in and out in 300 ms, each gone after 5 s. */
+/**
+ * Where toasts and snack bars appear: bottom centre, stacked, fading in and out in 300 ms. A toast is
+ * gone after 5 s; a snack bar brings its own duration.
+ */
 export function ToastHost() {
   return (
     <SnackbarProvider

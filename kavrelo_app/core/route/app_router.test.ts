@@ -234,3 +234,22 @@ test('the browser history follows the stack and its back button pops', async () 
   expect([window.location.pathname, window.history.state]).toEqual(['/faq', { kavreloDepth: 0 }])
   router.dispose()
 })
+
+// Runs last: it leaves the shared window one history entry deep.
+test('the force-update page takes back presses, also as the only page, and keeps a history entry for them', async () => {
+  const popState = () =>
+    new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }))
+  const { router } = makeRouter({
+    flags: { ...none, isForceUpdateRequired: true },
+    history: new BrowserHistory(window),
+  })
+  expect(router.back()).toBe(true)
+  expect(router.location).toBe('/force-update')
+  expect(window.history.state).toEqual({ kavreloDepth: 1 })
+
+  window.history.back()
+  await popState()
+  expect([router.location, window.location.pathname]).toEqual(['/force-update', '/force-update'])
+  expect(window.history.state).toEqual({ kavreloDepth: 1 })
+  router.dispose()
+})

@@ -73,7 +73,11 @@ export class AppRouter implements Navigator {
     this.history = options.history ?? noHistory
     this.entries = [this.resolve(options.initialLocation, {})]
     this.detachHistory = this.history.attach({
-      target: () => ({ depth: this.entries.length - 1, location: entryLocation(this.topPage()) }),
+      // A page that refuses back keeps one history entry above it for the press to land on.
+      target: () => ({
+        depth: this.entries.length - 1 + (this.topRefusesBack() ? 1 : 0),
+        location: entryLocation(this.topPage()),
+      }),
       back: () => this.back(),
     })
   }
@@ -153,9 +157,18 @@ export class AppRouter implements Navigator {
     const top = this.entries.at(-1)
     if (this.disposed || !top) return false
     if (top.kind !== 'page' && !top.dismissible) return true
+    if (this.topRefusesBack()) return true
     if (this.entries.length < 2) return false
     this.pop()
     return true
+  }
+
+  private topRefusesBack(): boolean {
+    const top = this.entries.at(-1)
+    return (
+      top?.kind === 'page' &&
+      this.table.some((route) => route.name === top.name && route.refusesBack === true)
+    )
   }
 
   /** Ends this router: its pending pushes and overlays complete without a result. */
@@ -173,7 +186,16 @@ export class AppRouter implements Navigator {
     options: OverlayOptions,
   ): Promise<T | undefined> {
     if (this.refuse(`show ${kind}`, '')) return Promise.resolve(undefined)
-    return this.add<T>({ kind, key: this.newKey(), render, dismissible: options.dismissible ?? true })
+    const entry: OverlayEntry = {
+      kind,
+      key: this.newKey(),
+      render,
+      dismissible: options.dismissible ?? true,
+      // Each kind takes only the options that shape it.
+      ...(kind === 'sheet' && options.draggable ? { draggable: options.draggable } : {}),
+      ...(kind === 'dialog' && options.fullScreen ? { fullScreen: true } : {}),
+    }
+    return this.add<T>(entry)
   }
 
   private add<T>(entry: RouteEntry): Promise<T | undefined> {

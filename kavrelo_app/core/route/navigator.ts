@@ -10,9 +10,23 @@ export interface NavigationOptions {
   extra?: unknown
 }
 
+/** Heights of a draggable sheet, as fractions (0..1) of the height the screen leaves it. */
+export interface SheetSnaps {
+  initial: number
+  min: number
+  max: number
+}
+
 export interface OverlayOptions {
   /** Whether a tap outside the overlay (or the back button) closes it. Defaults to true. */
   dismissible?: boolean
+  /**
+   * Sheets only: a sheet the user drags between these heights; it opens at `initial`. Its content
+   * fills it, scrolls inside it and draws its own grab bar at the top.
+   */
+  draggable?: SheetSnaps
+  /** Dialogs only: covers the whole screen on a black backdrop (a picture viewer). */
+  fullScreen?: boolean
 }
 
 /** Closes an overlay with an optional result. */

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react'
+import type { SheetSnaps } from './navigator'
 import type { RouteName } from './route_names'
 
 /** Why the router shows its error page instead of a screen. */
@@ -24,6 +25,10 @@ export interface OverlayEntry {
   readonly render: (close: (result?: unknown) => void) => ReactNode
   /** Whether a tap outside or the back button closes it. */
   readonly dismissible: boolean
+  /** A sheet the user drags between these heights; absent for a fixed sheet and for dialogs. */
+  readonly draggable?: SheetSnaps
+  /** A dialog that covers the whole screen on black. */
+  readonly fullScreen?: boolean
 }
 
 export type RouteEntry = PageEntry | OverlayEntry

@@ -11,6 +11,8 @@ interface NamedRoute {
   readonly guard?: RouteGuardName
   /** Where to go instead when the route is opened without its required extra (a reload, a typed address). */
   readonly withoutExtra?: string
+  /** A page that a back press leaves where it is, also as the only page (the app is not left). */
+  readonly refusesBack?: boolean
 }
 
 /** The navigation vocabulary: screens name routes through this table, never through literal paths. */
@@ -47,7 +49,7 @@ export const routes = {
   favoritesCompanies: { name: 'favoritesCompanies', path: '/favorites-companies' },
   companyDetails: { name: 'companyDetails', path: '/company-details', withoutExtra: '/main-screen' },
   noInternet: { name: 'noInternet', path: '/no-internet' },
-  forceUpdate: { name: 'forceUpdate', path: '/force-update' },
+  forceUpdate: { name: 'forceUpdate', path: '/force-update', refusesBack: true },
   afterRegister: { name: 'afterRegister', path: '/after-register' },
   notifications: { name: 'notifications', path: '/notifications' },
   more: { name: 'more', path: '/more' },
@@ -124,6 +126,7 @@ export interface RouteDefinition {
   readonly screen: ComponentType | null
   readonly guard?: RouteGuardName
   readonly withoutExtra?: string
+  readonly refusesBack?: boolean
   readonly redirect?: 'companyLink'
 }
 

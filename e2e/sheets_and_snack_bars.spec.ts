@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test'
+import { mock, onboardingSeen, signIn } from './support'
+
+test.beforeEach(async ({ page, request }) => {
+  await mock(request).reset()
+  await onboardingSeen(page)
+  await page.goto('/login')
+  await signIn(page)
+  await expect(page).toHaveURL(/\/main-screen$/)
+})
+
+const sheet = (page: Page) => page.locator('.react-modal-sheet-container')
+
+async function sheetTop(page: Page): Promise<number> {
+  await page.waitForTimeout(400) // the slide settles
+  return (await sheet(page).boundingBox())?.y ?? Number.NaN
+}
+
+test('the city sheet opens at half the screen, drags up to 90 %, and a tap beside it changes nothing', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'اختيار المحافظة: دمشق' }).first().click()
+  await expect(page.getByText('اختر المحافظة')).toBeVisible()
+  expect(await sheetTop(page)).toBeCloseTo(780 * 0.5, -1)
+
+  // Drag by the grab bar at the top of the sheet.
+  const top = await sheetTop(page)
+  await page.mouse.move(206, top + 12)
+  await page.mouse.down()
+  await page.mouse.move(206, top - 400, { steps: 12 })
+  await page.mouse.up()
+  expect(await sheetTop(page)).toBeCloseTo(780 * 0.1, -1)
+
+  await page.mouse.click(206, 30)
+  await expect(sheet(page)).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'اختيار المحافظة: دمشق' }).first()).toBeVisible()
+
+  await page.getByRole('button', { name: 'اختيار المحافظة: دمشق' }).first().click()
+  await page.getByRole('button', { name: 'حلب' }).click()
+  await expect(sheet(page)).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'اختيار المحافظة: حلب' }).first()).toBeVisible()
+})
+
+test('sharing without a share sheet copies the link; the next snack bar waits for that one', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await page.getByText('مطعم بيت جدي').first().click()
+  await page.getByRole('button', { name: 'مشاركة' }).click()
+  await expect(page.getByText('تم نسخ الرابط')).toBeVisible()
+  expect(await page.evaluate('navigator.clipboard.readText()')).toContain('/companies/1-beit-jeddi\n')
+
+  await page.getByRole('button', { name: /^نسخ الرقم/ }).click()
+  await expect(page.getByText('تم نسخ الرقم: 0112200137')).toHaveCount(0)
+  await expect(page.getByText('تم نسخ الرقم: 0112200137')).toBeVisible({ timeout: 8000 })
+  await expect(page.getByText('تم نسخ الرابط')).toHaveCount(0)
+})

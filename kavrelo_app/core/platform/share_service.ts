@@ -1,0 +1,96 @@
+import { Share } from '@capacitor/share'
+import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
+import { SnackBar } from '@/common/show_messages/snack_bar'
+import { logger } from '@/core/logger'
+import { provider } from '@/core/provider'
+import { clipboardServiceProvider, type ClipboardService } from './clipboard_service'
+import { isNativePlatform } from './platform'
+import { shareServiceTexts } from './share_service_texts'
+
+export interface ShareOptions {
+  text: string
+  /** The title of the shared text where the target app has one (an e-mail's subject). */
+  subject?: string
+  /** Where the share button sits on screen; a sheet that can point at its button uses it. */
+  anchor?: DOMRect
+}
+
+/** The system share sheet. */
+export interface ShareService {
+  /** Opens the share sheet and resolves when it closes; it never rejects. */
+  share(options: ShareOptions): Promise<void>
+}
+
+/**
+ * What is left when no share sheet opens: the text goes on the clipboard and the user is told so,
+ * so that the link can still be pasted anywhere.
+ */
+async function copyInstead(clipboard: ClipboardService, text: string): Promise<void> {
+  try {
+    await clipboard.setText(text)
+  } catch (error) {
+    logger.warn('sharing failed and so did copying the text', error)
+    ShowErrorMessage.showMessage(shareServiceTexts.shareFailed)
+    return
+  }
+  SnackBar.show(shareServiceTexts.linkCopied)
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
+}
+
+// The plugin's answers when the user closed the sheet or tapped share again while it was open.
+const nativeNoErrors = ['Share canceled', "Can't share while sharing is in progress"]
+
+/** Android's share sheet; phones show it at the bottom, so the anchor plays no part. */
+export class CapacitorShareService implements ShareService {
+  constructor(private readonly clipboard: ClipboardService) {}
+
+  async share({ text, subject }: ShareOptions): Promise<void> {
+    try {
+      await Share.share(subject === undefined ? { text } : { title: subject, text })
+    } catch (error) {
+      if (nativeNoErrors.includes(errorText(error))) return
+      logger.warn('the share sheet failed', error)
+      await copyInstead(this.clipboard, text)
+    }
+  }
+}
+
+/**
+ * The browser's share sheet where it has one. Closing it (AbortError) or tapping again while it is
+ * open (InvalidStateError) is no failure; a refusal (no recent tap, data it cannot share) or a
+ * browser without one leaves the text on the clipboard instead.
+ */
+export class WebShareService implements ShareService {
+  constructor(private readonly clipboard: ClipboardService) {}
+
+  async share({ text, subject }: ShareOptions): Promise<void> {
+    const browser = typeof navigator === 'undefined' ? undefined : navigator
+    if (browser && typeof browser.share === 'function') {
+      try {
+        await browser.share(subject === undefined ? { text } : { title: subject, text })
+        return
+      } catch (error) {
+        if (error instanceof DOMException && ['AbortError', 'InvalidStateError'].includes(error.name)) return
+        logger.warn('the browser refused to share', error)
+      }
+    }
+    await copyInstead(this.clipboard, text)
+  }
+}
+
+export const shareServiceProvider = provider<ShareService>((ref) => {
+  const clipboard = ref.read(clipboardServiceProvider)
+  return isNativePlatform() ? new CapacitorShareService(clipboard) : new WebShareService(clipboard)
+})
+
+/** For tests: records what was shared. */
+export class RecordingShareService implements ShareService {
+  readonly shared: ShareOptions[] = []
+
+  async share(options: ShareOptions): Promise<void> {
+    this.shared.push(options)
+  }
+}

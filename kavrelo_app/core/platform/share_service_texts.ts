@@ -1,0 +1,4 @@
+export const shareServiceTexts = {
+  linkCopied: 'تم نسخ الرابط',
+  shareFailed: 'تعذرت مشاركة الرابط',
+} as const
