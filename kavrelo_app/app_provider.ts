@@ -1,8 +1,8 @@
 import { logger } from '@/core/logger'
 import { Notifier, notifierProvider } from '@/core/provider'
 import { authRepositoryProvider } from '@/data/repository/auth_repository'
-import { cardStorageProvider } from '@/data/source/local/card_storage'
 import { UserModel } from '@/model/user_model'
+import { userCardProvider } from '@/presentation/card/provider/card_provider'
 
 /** The filter value that means every governorate. */
 export const allCities = 'الكل'
@@ -139,8 +139,9 @@ export class AppProvider extends Notifier<AppState> {
       .read(authRepositoryProvider)
       .unAuthenticate()
       .catch((error: unknown) => logger.warn('token removal failed', error))
+    // Read here, not at load: the card feature's repository reads this module's provider.
     void Promise.resolve()
-      .then(() => this.ref.read(cardStorageProvider).clear())
+      .then(() => this.ref.read(userCardProvider.notifier).clearCard())
       .catch((error: unknown) => logger.warn('card cache clearing failed', error))
     const fresh = new AppState()
     this.state = new AppState(

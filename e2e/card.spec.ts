@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test'
+import { mock, onboardingSeen, signIn } from './support'
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
+
+test.beforeEach(async ({ page, request }) => {
+  await mock(request).reset()
+  await onboardingSeen(page)
+  await page.goto('/login')
+})
+
+async function openCardTab(page: Page, username: string | null): Promise<void> {
+  if (username === null) await page.getByRole('button', { name: 'الدخول كضيف' }).click()
+  else await signIn(page, username)
+  await expect(page).toHaveURL(/\/main-screen$/)
+  await page.getByRole('tab', { name: 'بطاقتي' }).click()
+  await expect(page.getByRole('heading', { name: 'البطاقة الالكترونية' })).toBeVisible()
+}
+
+const card = (page: Page) => page.getByTestId('e-card')
+
+/** Whether the card's QR picture has been drawn (a broken or missing picture has no width). */
+async function qrDrawn(page: Page): Promise<boolean> {
+  return card(page)
+    .getByAltText('رمز QR للبطاقة')
+    .evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)
+}
+
+/** A pull down over the card, as a thumb would do it. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = await card(page).boundingBox()
+  if (!box) throw new Error('no card on screen')
+  await page.mouse.move(box.x + box.width / 2, box.y + 10)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 })
+  await page.mouse.up()
+}
+
+test('a member’s active card shows its QR code and validity, and a tap copies its number', async ({
+  page,
+  request,
+}) => {
+  await openCardTab(page, 'ahmad')
+  await expect(card(page).getByText('أحمد الخطيب')).toBeVisible()
+  await expect(card(page).getByText('صالح حتى')).toBeVisible()
+  await expect(card(page).getByText(/^\d{4}\/\d{2}\/\d{2}$/)).toBeVisible()
+  await expect.poll(() => qrDrawn(page)).toBe(true)
+  await expect(page.getByAltText('البطاقة منتهية')).toHaveCount(0)
+
+  await card(page)
+    .getByRole('button', { name: /ZRH1000000000001/ })
+    .click()
+  await expect(page.getByText('تم نسخ رقم البطاقة')).toBeVisible()
+  expect(await page.evaluate('navigator.clipboard.readText()')).toBe('ZRH1000000000001')
+  // The notice lasts one second.
+  await expect(page.getByText('تم نسخ رقم البطاقة')).toHaveCount(0, { timeout: 3000 })
+
+  const cardRequests = (await mock(request).requests()).filter((r) => r.path.endsWith('user/cards'))
+  expect(cardRequests).toHaveLength(1)
+})
+
+for (const username of ['expired', 'inactive']) {
+  test(`the card of “${username}” is stamped, its number is not copied, and both buttons open support`, async ({
+    page,
+  }) => {
+    await openCardTab(page, username)
+    await expect(page.getByAltText('البطاقة منتهية')).toBeVisible()
+    // The tap lands on the stamp's layer over the number: nothing is copied.
+    const number = await card(page).getByRole('button', { name: /ZRH/ }).boundingBox()
+    if (!number) throw new Error('no card number')
+    await page.mouse.click(number.x + number.width / 2, number.y + number.height / 2)
+    await page.waitForTimeout(300)
+    await expect(page.getByText('تم نسخ رقم البطاقة')).toHaveCount(0)
+
+    for (const button of ['تجديد البطاقة', 'تواصل معنا']) {
+      await page.getByRole('button', { name: button }).click()
+      const sheet = page.getByRole('dialog')
+      await expect(sheet.getByText('نساعدك بكل سرور')).toBeVisible()
+      await sheet.getByRole('button', { name: 'إغلاق' }).click()
+      await expect(sheet).toHaveCount(0)
+    }
+  })
+}
+
+test('a guest sees the inactive guest card, and activating it leads to phone registration', async ({
+  page,
+}) => {
+  await openCardTab(page, null)
+  await expect(card(page).getByText('ضيف')).toBeVisible()
+  await expect(card(page).getByText('—')).toBeVisible()
+  await expect(page.getByAltText('البطاقة غير مفعلة')).toBeVisible()
+  await page.getByRole('button', { name: 'تفعيل البطاقة' }).click()
+  await expect(page).toHaveURL(/\/register-phone$/)
+})
+
+test('without a connection the cached card stays on screen, and retry brings the member back', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await openCardTab(page, 'ahmad')
+  await expect.poll(() => qrDrawn(page)).toBe(true)
+  // The offline copy is written in the background after the card has shown.
+  await page.waitForTimeout(500)
+
+  await api.drop(true)
+  await pullToRefresh(page)
+  await expect(page).toHaveURL(/\/no-internet$/)
+  await expect(page.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible()
+  await expect(page.getByText('بس لاتخاف، بطاقتك دائما معك :)')).toBeVisible()
+  await expect(card(page).getByText('ZRH1000000000001')).toBeVisible()
+  await expect.poll(() => qrDrawn(page)).toBe(true)
+
+  // While the server is still away, retry leaves the user here.
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click()
+  await page.waitForTimeout(500)
+  await expect(page).toHaveURL(/\/no-internet$/)
+
+  await api.drop(false)
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click()
+  await expect(page).toHaveURL(/\/main-screen$/)
+})
+
+test('without a connection and nothing cached only the notice and retry show', async ({ page, request }) => {
+  // The home tab's first loads find no server.
+  await mock(request).drop(true)
+  await page.getByRole('button', { name: 'الدخول كضيف' }).click()
+  await expect(page).toHaveURL(/\/no-internet$/)
+  await expect(page.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible()
+  await expect(page.getByText('بس لاتخاف، بطاقتك دائما معك :)')).toHaveCount(0)
+  await expect(page.getByTestId('e-card')).toHaveCount(0)
+})

@@ -1,0 +1,139 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
+import { delayPath, dropConnections, failPath, requestLog } from '../../../mock-api/controls'
+import { tokenFor } from '../../../mock-api/db'
+import { mockServer, resetMock } from '../../../mock-api/node'
+import { appProvider } from '@/app_provider'
+import { capacitorDocumentsFiles } from '@/core/platform/documents_files'
+import { UserCardModel } from '@/model/user_card_model'
+import { UserModel } from '@/model/user_model'
+import { cardRepositoryProvider, noCardFoundMessage } from './card_repository'
+import { createTestApp, type TestApp } from './repository_test_support'
+
+beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+beforeEach(() => capacitorDocumentsFiles.delete('user_card_qr.svg'))
+afterEach(() => {
+  app.container.dispose()
+  resetMock()
+})
+afterAll(() => mockServer.close())
+
+let app: TestApp
+const repository = () => app.container.read(cardRepositoryProvider)
+const cachedJson = () => app.preferences.values.get('cached_card_json') ?? null
+
+/** The background save has no handle: wait until the cache holds a card or the time is up. */
+async function settled(until: () => boolean = () => false, ms = 150): Promise<void> {
+  const end = Date.now() + ms
+  while (!until() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10))
+}
+
+function signedInAs(name: string): void {
+  app.container.read(appProvider.notifier).authenticateUser(
+    new UserModel({
+      id: 1,
+      name,
+      username: 'ahmad',
+      city: 'دمشق',
+      phone: '0933000001',
+      location: null,
+      email: null,
+      emailVerifiedAt: null,
+      phoneVerifiedAt: null,
+      roles: [],
+    }),
+  )
+}
+
+describe('getUserCardInfo', () => {
+  test('a guest gets the guest card without a request', async () => {
+    app = await createTestApp()
+    const card = (await repository().getUserCardInfo())._unsafeUnwrap()
+    expect(card).toBe(UserCardModel.guest())
+    expect(card).toMatchObject({ id: 0, barcode: 'ZRH0000000000000', userFullName: 'ضيف', isActive: false })
+    expect(requestLog()).toEqual([])
+  })
+
+  test('a member without a card gets the guest card, and the earlier offline copy stays', async () => {
+    app = await createTestApp({ token: tokenFor('sara') })
+    app.preferences.values.set('cached_card_json', '{"id":7}')
+    const card = (await repository().getUserCardInfo())._unsafeUnwrap()
+    expect(card).toBe(UserCardModel.guest())
+    await settled()
+    expect(cachedJson()).toBe('{"id":7}')
+  })
+
+  test('the card carries the signed-in user’s name and is cached with its local QR picture', async () => {
+    app = await createTestApp({ token: tokenFor('ahmad') })
+    signedInAs('اسم الدخول')
+    const card = (await repository().getUserCardInfo())._unsafeUnwrap()
+    expect(card).toMatchObject({
+      id: 1,
+      barcode: 'ZRH1000000000001',
+      userFullName: 'اسم الدخول',
+      isActive: true,
+    })
+    expect(card.qrPath).toMatch(/^https?:\/\/.+\/qr\/ZRH1000000000001\.svg$/)
+
+    await settled(() => cachedJson() !== null)
+    const cached = repository().loadCard()._unsafeUnwrap()
+    expect(cached).toMatchObject({ barcode: 'ZRH1000000000001', userFullName: 'اسم الدخول' })
+    expect(cached.qrPath).toMatch(/user_card_qr\.svg$/)
+    expect(await repository().loadQrPicture()).toMatch(/^data:image\/svg\+xml;base64,/)
+  })
+
+  test.each([
+    ['the data is a list', { message: 'ok', data: [] }],
+    ['the id is text', { message: 'ok', data: { id: 'one', barcode: 'ZRH1' } }],
+  ])('a card answer where %s fails with the parse text', async (_case, body) => {
+    app = await createTestApp({ token: tokenFor('ahmad') })
+    failPath({ path: 'user/cards', status: 200, body })
+    const failure = (await repository().getUserCardInfo())._unsafeUnwrapErr()
+    expect(failure.isNetworkError).toBe(false)
+    expect(failure.message).toMatch(/UserCardModel/)
+  })
+
+  test('a lost connection is the network failure, and the offline copy is left alone', async () => {
+    app = await createTestApp({ token: tokenFor('ahmad') })
+    app.preferences.values.set('cached_card_json', '{"id":7}')
+    dropConnections(true)
+    const failure = (await repository().getUserCardInfo())._unsafeUnwrapErr()
+    expect(failure.isNetworkError).toBe(true)
+    expect(cachedJson()).toBe('{"id":7}')
+  })
+
+  test('a card that arrives after the cache was cleared (a sign-out during the load) is not cached', async () => {
+    app = await createTestApp({ token: tokenFor('ahmad') })
+    delayPath({ path: 'user/cards', ms: 100 })
+    const loading = repository().getUserCardInfo()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    await repository().clearCard()
+    expect((await loading).isOk()).toBe(true)
+    await settled(() => cachedJson() !== null)
+    expect(cachedJson()).toBeNull()
+    expect(repository().loadCard()._unsafeUnwrapErr().message).toBe(noCardFoundMessage)
+  })
+})
+
+describe('the offline copy', () => {
+  test('loadCard without a cache is the failure "No card found"', async () => {
+    app = await createTestApp()
+    const failure = repository().loadCard()._unsafeUnwrapErr()
+    expect(failure).toMatchObject({ message: 'No card found', isNetworkError: false })
+  })
+
+  test('clearCard removes the card and its picture', async () => {
+    app = await createTestApp({ token: tokenFor('ahmad') })
+    await repository().getUserCardInfo()
+    await settled(() => cachedJson() !== null)
+    await repository().clearCard()
+    expect(repository().loadCard().isErr()).toBe(true)
+    expect(await repository().loadQrPicture()).toBeNull()
+  })
+})
+
+test('getCardInfo reads the card plan', async () => {
+  app = await createTestApp()
+  const plan = (await repository().getCardInfo())._unsafeUnwrap()
+  expect(plan).toMatchObject({ id: 1, name: 'البطاقة الذهبية', price: 50000, durationMonths: 12 })
+  expect(requestLog().map((r) => r.path)).toEqual(['cards/1'])
+})

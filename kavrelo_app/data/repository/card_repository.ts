@@ -1,0 +1,94 @@
+import { err, ok, type Result } from 'neverthrow'
+import { appProvider } from '@/app_provider'
+import { Failure } from '@/common/exception/failure'
+import { logger } from '@/core/logger'
+import { provider, type ProviderContainer } from '@/core/provider'
+import { cardStorageProvider, type CardStorage } from '@/data/source/local/card_storage'
+import { tokenStorageProvider, type TokenStorage } from '@/data/source/local/token_storage'
+import { cardApiProvider, type CardApi } from '@/data/source/remote/card_api'
+import { CardModel } from '@/model/card_model'
+import { isJsonObject, jsonField } from '@/model/json_reader'
+import { UserCardModel } from '@/model/user_card_model'
+import { attempt, dataObjectOf, parseSuccess } from './repository_result'
+
+export const noCardFoundMessage = 'No card found'
+
+/** The member's e-card (with its guest stand-in and its offline copy) and the card plan on sale. */
+export class CardRepository {
+  // Bumped by every clear: a card whose answer arrives after a sign-out is not cached for the next user.
+  private static clearGeneration = 0
+
+  constructor(
+    private readonly api: CardApi,
+    private readonly tokenStorage: TokenStorage,
+    private readonly cardStorage: CardStorage,
+    private readonly container: ProviderContainer,
+  ) {}
+
+  /**
+   * The member's card, or the guest card for a guest or a member without one. The offline copy is
+   * written in the background; the card is answered without waiting for it.
+   */
+  async getUserCardInfo(): Promise<Result<UserCardModel, Failure>> {
+    const generation = CardRepository.clearGeneration
+    const token = await attempt(() => this.tokenStorage.getToken())
+    if (token.isErr()) return err(token.error)
+    if (!token.value) return ok(UserCardModel.guest())
+    const card = parseSuccess(await this.api.getUserCardInfo(), (answer) => {
+      const data = jsonField(answer, 'data')
+      if (data === undefined || data === null) return null
+      // A data value that is not an object fails the parse with the model's own message.
+      if (!isJsonObject(data)) return UserCardModel.fromJson(data)
+      // The card shows the name the user signed in with, whatever the card record says.
+      const holder = this.container.read(appProvider).user.name
+      return UserCardModel.fromJson({ ...data, user_full_name: holder })
+    })
+    if (card.isErr()) return err(card.error)
+    if (card.value === null) return ok(UserCardModel.guest())
+    if (generation === CardRepository.clearGeneration) {
+      this.cardStorage
+        .saveCard(card.value)
+        .catch((error: unknown) => logger.warn('card cache save failed', error))
+    }
+    return ok(card.value)
+  }
+
+  async getCardInfo(): Promise<Result<CardModel, Failure>> {
+    return parseSuccess(await this.api.getCardInfo(), (answer) => CardModel.fromJson(dataObjectOf(answer)))
+  }
+
+  /** The card cached on the device, its QR path naming the local file. */
+  loadCard(): Result<UserCardModel, Failure> {
+    try {
+      const card = this.cardStorage.loadCard()
+      return card ? ok(card) : err(new Failure(noCardFoundMessage, false))
+    } catch (error) {
+      return err(Failure.fromError(error))
+    }
+  }
+
+  /** The cached QR picture as an address an <img> can show, or null when there is none. */
+  async loadQrPicture(): Promise<string | null> {
+    try {
+      return await this.cardStorage.loadQrPicture()
+    } catch (error) {
+      logger.warn('card cache: the QR picture cannot be read', error)
+      return null
+    }
+  }
+
+  async clearCard(): Promise<void> {
+    CardRepository.clearGeneration++
+    await this.cardStorage.clear()
+  }
+}
+
+export const cardRepositoryProvider = provider(
+  (ref) =>
+    new CardRepository(
+      ref.watch(cardApiProvider),
+      ref.watch(tokenStorageProvider),
+      ref.watch(cardStorageProvider),
+      ref.container,
+    ),
+)

@@ -1,0 +1,116 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
+import { delayPath, failPath } from '../../../../mock-api/controls'
+import { tokenFor } from '../../../../mock-api/db'
+import { mockServer, resetMock } from '../../../../mock-api/node'
+import { appProvider } from '@/app_provider'
+import { capacitorDocumentsFiles } from '@/core/platform/documents_files'
+import { cardRepositoryProvider } from '@/data/repository/card_repository'
+import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
+import { UserCardModel } from '@/model/user_card_model'
+import type { UserCardState } from '../state/user_card_state'
+import { userCardProvider } from './card_provider'
+
+beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+beforeEach(() => capacitorDocumentsFiles.delete('user_card_qr.svg'))
+afterEach(() => {
+  app.container.dispose()
+  resetMock()
+})
+afterAll(() => mockServer.close())
+
+let app: TestApp
+const notifier = () => app.container.read(userCardProvider.notifier)
+
+/** Keeps the notifier alive, as a screen would, and records the states it goes through. */
+function watch(): UserCardState[] {
+  const seen: UserCardState[] = []
+  app.container.listen(userCardProvider, (_, state) => seen.push(state))
+  return seen
+}
+
+const flags = (s: UserCardState) => [s.isLoading, s.isSuccess, s.errorMessage, s.card.barcode]
+
+/** The background save has no handle: wait until the cache holds a card (or does not). */
+async function cacheHolds(card: boolean): Promise<void> {
+  const end = Date.now() + 1000
+  while (app.preferences.values.has('cached_card_json') !== card && Date.now() < end)
+    await new Promise((resolve) => setTimeout(resolve, 10))
+}
+
+describe('getUserCardInfo', () => {
+  test('a load shows loading, then the member’s card', async () => {
+    app = await createTestApp({ token: tokenFor('ahmad') })
+    const seen = watch()
+    await notifier().getUserCardInfo()
+    expect(seen.map(flags)).toEqual([
+      [true, false, null, 'ZRH0000000000000'],
+      [false, true, null, 'ZRH1000000000001'],
+    ])
+  })
+
+  test('a failed load keeps the old card and carries the message for one state', async () => {
+    app = await createTestApp({ token: tokenFor('ahmad') })
+    const seen = watch()
+    await notifier().getUserCardInfo()
+    failPath({ path: 'user/cards', status: 500, body: { message: 'الخادم متوقف' }, times: 1 })
+    await notifier().getUserCardInfo()
+    await notifier().getUserCardInfo()
+    expect(seen.slice(2).map(flags)).toEqual([
+      [true, false, null, 'ZRH1000000000001'],
+      [false, false, 'الخادم متوقف', 'ZRH1000000000001'],
+      [true, false, null, 'ZRH1000000000001'],
+      [false, true, null, 'ZRH1000000000001'],
+    ])
+  })
+
+  test('of two overlapping loads the later one decides; the earlier answer, arriving last, is dropped', async () => {
+    app = await createTestApp({ token: tokenFor('ahmad') })
+    const seen = watch()
+    // The first request is held back and answers with the card; the second fails at once.
+    delayPath({ path: 'user/cards', ms: 150, times: 1 })
+    const first = notifier().getUserCardInfo()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    failPath({ path: 'user/cards', status: 500, body: { message: 'تعذر تحميل البطاقة' }, times: 1 })
+    await notifier().getUserCardInfo()
+    await first
+    expect(seen.map(flags)).toEqual([
+      [true, false, null, 'ZRH0000000000000'],
+      [true, false, null, 'ZRH0000000000000'],
+      [false, false, 'تعذر تحميل البطاقة', 'ZRH0000000000000'],
+    ])
+  })
+})
+
+describe('loadCard', () => {
+  test('puts the cached card in the state and leaves the load flags alone', async () => {
+    app = await createTestApp({ token: tokenFor('expired') })
+    const seen = watch()
+    await notifier().getUserCardInfo()
+    await cacheHolds(true)
+    const loaded = app.container.read(userCardProvider).card
+    notifier().loadCard()
+    const state = app.container.read(userCardProvider)
+    expect(seen).toHaveLength(3)
+    expect(state.card).not.toBe(loaded)
+    expect(flags(state)).toEqual([false, true, null, 'ZRH1000000000004'])
+    expect(state.card.qrPath).toMatch(/user_card_qr\.svg$/)
+  })
+
+  test('with nothing cached changes nothing', async () => {
+    app = await createTestApp()
+    const seen = watch()
+    notifier().loadCard()
+    expect(seen).toEqual([])
+    expect(app.container.read(userCardProvider).card).toBe(UserCardModel.guest())
+  })
+})
+
+test('signing out clears the cached card through the card feature', async () => {
+  app = await createTestApp({ token: tokenFor('ahmad') })
+  await app.container.read(cardRepositoryProvider).getUserCardInfo()
+  await cacheHolds(true)
+  expect(app.container.read(cardRepositoryProvider).loadCard().isOk()).toBe(true)
+  app.container.read(appProvider.notifier).unAuthenticateUser(false)
+  await cacheHolds(false)
+  expect(app.container.read(cardRepositoryProvider).loadCard().isErr()).toBe(true)
+})

@@ -1,0 +1,57 @@
+import { logger } from '@/core/logger'
+import { Notifier, futureProvider, notifierProvider } from '@/core/provider'
+import { cardRepositoryProvider } from '@/data/repository/card_repository'
+import { UserCardState } from '../state/user_card_state'
+
+export class UserCardProvider extends Notifier<UserCardState> {
+  // Loads may overlap (a pull during a load): only the latest one writes its outcome.
+  private latestLoad = 0
+
+  build(): UserCardState {
+    return new UserCardState()
+  }
+
+  async getUserCardInfo(): Promise<void> {
+    const load = ++this.latestLoad
+    this.state = this.state.copyWith({ isLoading: true, isSuccess: false, errorMessage: null })
+    try {
+      const result = await this.ref.read(cardRepositoryProvider).getUserCardInfo()
+      if (load !== this.latestLoad) return
+      this.state = result.match(
+        (card) => this.state.copyWith({ isSuccess: true, isLoading: false, card }),
+        (failure) => this.state.copyWith({ isLoading: false, errorMessage: failure.message }),
+      )
+    } catch (error) {
+      if (load !== this.latestLoad) return
+      this.state = this.state.copyWith({ isLoading: false, errorMessage: errorText(error) })
+    }
+  }
+
+  /** Shows the card cached on the device, when there is one; the load flags stay as they are. */
+  loadCard(): void {
+    const cached = this.ref.read(cardRepositoryProvider).loadCard()
+    if (cached.isOk()) this.state = this.state.copyWith({ card: cached.value })
+  }
+
+  /** Deletes the cached card and its QR picture in the background; the state is left as it is. */
+  clearCard(): void {
+    this.ref
+      .read(cardRepositoryProvider)
+      .clearCard()
+      .catch((error: unknown) => logger.warn('card cache clearing failed', error))
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
+}
+
+export const userCardProvider = notifierProvider(() => new UserCardProvider(), { name: 'userCardProvider' })
+
+/** The cached card's QR picture as an address an <img> can show, or null when it cannot be read. */
+export const cachedQrPictureProvider = futureProvider(
+  (ref) => ref.read(cardRepositoryProvider).loadQrPicture(),
+  {
+    name: 'cachedQrPictureProvider',
+  },
+)

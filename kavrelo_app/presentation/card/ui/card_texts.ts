@@ -1,0 +1,16 @@
+export const cardTexts = {
+  title: 'البطاقة الالكترونية',
+  contactUs: 'تواصل معنا',
+  renewCard: 'تجديد البطاقة',
+  activateCard: 'تفعيل البطاقة',
+  validUntil: 'صالح حتى',
+  noExpiryDate: '—',
+  numberCopied: 'تم نسخ رقم البطاقة',
+  copyFailed: 'تعذر نسخ رقم البطاقة',
+  copyNumber: 'نسخ رقم البطاقة',
+  retry: 'إعادة المحاولة',
+  qrPicture: 'رمز QR للبطاقة',
+  inactiveStamp: 'البطاقة غير مفعلة',
+  expiredStamp: 'البطاقة منتهية',
+  loadingCard: 'جار تحميل البطاقة',
+} as const
