@@ -15,21 +15,23 @@ function absoluteApiBase(value: string): string {
 
 const env = import.meta.env
 
+const webBaseUrl = setting(env.VITE_WEB_BASE_URL, 'https://kavrelo.app').replace(/\/+$/, '')
+
 export const config = {
   apiBaseUrl: absoluteApiBase(setting(env.VITE_API_BASE_URL, '/api/')),
-  webBaseUrl: setting(env.VITE_WEB_BASE_URL, 'https://kavrelo.app').replace(/\/+$/, ''),
-  appUpdateUrl: setting(env.VITE_APP_UPDATE_URL, 'https://play.google.com/store/apps/details?id=app.kavrelo'),
+  webBaseUrl,
+  appUpdateUrl: setting(env.VITE_APP_UPDATE_URL, `${webBaseUrl}/linktree`),
   appVersionName: setting(env.VITE_APP_VERSION_NAME, '1.0.0'),
   appBuildNumber: setting(env.VITE_APP_BUILD_NUMBER, '1'),
   paymentAccountCode: setting(env.VITE_PAYMENT_ACCOUNT_CODE, ''),
   paymentQrImageAsset: setting(env.VITE_PAYMENT_QR_IMAGE_ASSET, ''),
-  supportWhatsAppNumbers: setting(env.VITE_SUPPORT_WHATSAPP_NUMBERS, '')
+  supportWhatsAppNumbers: setting(env.VITE_SUPPORT_WHATSAPP_NUMBERS, '+963930000001,+963930000002')
     .split(',')
     .map((n) => n.trim())
     .filter(Boolean),
-  supportInstagramHandle: setting(env.VITE_SUPPORT_INSTAGRAM_HANDLE, ''),
-  supportFacebookPageId: setting(env.VITE_SUPPORT_FACEBOOK_PAGE_ID, ''),
-  supportFacebookPageUrl: setting(env.VITE_SUPPORT_FACEBOOK_PAGE_URL, ''),
+  supportInstagramHandle: setting(env.VITE_SUPPORT_INSTAGRAM_HANDLE, 'kavrelo.app'),
+  supportFacebookPageId: setting(env.VITE_SUPPORT_FACEBOOK_PAGE_ID, '104857600000001'),
+  supportFacebookPageUrl: setting(env.VITE_SUPPORT_FACEBOOK_PAGE_URL, 'https://www.facebook.com/kavrelo.app'),
   companyChangeRequestWhatsAppNumber: setting(env.VITE_COMPANY_CHANGE_REQUEST_WHATSAPP_NUMBER, ''),
   firebase: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY, ''),

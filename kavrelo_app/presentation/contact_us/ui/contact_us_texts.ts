@@ -1,0 +1,16 @@
+export const contactUsTexts = {
+  title: 'نساعدك بكل سرور',
+  subtitle: 'اختر وسيلة التواصل المناسبة وسنرد بأسرع وقت.',
+  whatsApp1: 'واتساب 1',
+  whatsApp2: 'واتساب 2',
+  instagram: 'Instagram',
+  facebook: 'Facebook',
+  whatsApp1Copied: 'تم نسخ رقم واتساب 1',
+  whatsApp2Copied: 'تم نسخ رقم واتساب 2',
+  instagramCopied: 'تم نسخ حساب إنستغرام',
+  facebookCopied: 'تم نسخ رابط فيسبوك',
+  open: 'فتح',
+  copy: 'نسخ',
+  footer: 'سنرد على رسالتك في أقرب وقت ممكن خلال ساعات العمل.',
+  whatsAppGreeting: 'مرحبًا، أود الاستفسار عن Kavrelo.',
+} as const
