@@ -63,6 +63,13 @@ describe('fail', () => {
     expect((await call('GET', 'health')).status).toBe(200)
   })
 
+  test('a rule with a query fails only the requests that carry those values', async () => {
+    failPath({ path: 'companies', status: 500, query: { page: '2' }, times: 1 })
+    const pages = []
+    for (const page of [1, 2, 2]) pages.push((await call('GET', 'companies', { query: { page } })).status)
+    expect(pages).toEqual([200, 500, 200])
+  })
+
   test('a prefix rule without a body answers the default JSON message', async () => {
     failPath({ path: 'companies*', status: 503 })
     for (const path of ['companies', 'companies/3/offers']) {

@@ -30,6 +30,8 @@ export interface FailureRule {
   contentType?: string
   /** Only the next N matching requests; every one while absent. */
   times?: number
+  /** Only requests whose query has these values too ({"page": "2"}); any query while absent. */
+  query?: Record<string, string>
 }
 
 export interface DelayRule {
@@ -37,6 +39,7 @@ export interface DelayRule {
   path: string
   ms: number
   times?: number
+  query?: Record<string, string>
 }
 
 export const DEFAULT_FAILURE_MESSAGE = 'حدث خطأ في الخادم، يرجى المحاولة لاحقاً'
@@ -125,20 +128,29 @@ export function apiPath(url: URL): string {
   return at < 0 ? url.pathname.replace(/^\/+/, '') : url.pathname.slice(at + 5).replace(/\/+$/, '')
 }
 
-function matches(rule: { method?: string; path: string }, method: string, path: string): boolean {
+interface Matchable {
+  method?: string
+  path: string
+  query?: Record<string, string>
+}
+
+function matches(rule: Matchable, method: string, path: string, query: URLSearchParams): boolean {
   if (rule.method && rule.method.toUpperCase() !== method.toUpperCase()) return false
+  if (rule.query && Object.entries(rule.query).some(([name, value]) => query.get(name) !== value))
+    return false
   if (rule.path === '*') return true
   if (rule.path.endsWith('*')) return path.startsWith(rule.path.slice(0, -1))
   return rule.path === path
 }
 
 /** The newest matching rule, counting down its `times` and dropping it when used up. */
-function takeRule<R extends { method?: string; path: string; times?: number }>(
+function takeRule<R extends Matchable & { times?: number }>(
   rules: R[],
   method: string,
   path: string,
+  query: URLSearchParams,
 ): R | undefined {
-  const index = rules.findIndex((r) => matches(r, method, path))
+  const index = rules.findIndex((r) => matches(r, method, path, query))
   const rule = rules[index]
   if (!rule) return undefined
   if (rule.times !== undefined) {
@@ -228,12 +240,13 @@ export type ApiResolver = (ctx: ApiContext) => Response | Promise<Response>
 
 export function withControls(resolver: ApiResolver): HttpResponseResolver<PathParams> {
   return async ({ request, params }) => {
-    const path = apiPath(new URL(request.url))
+    const url = new URL(request.url)
+    const path = apiPath(url)
     await logRequest(request)
     if (state.drop) return HttpResponse.error()
-    const delayRule = takeRule(state.delays, request.method, path)
+    const delayRule = takeRule(state.delays, request.method, path, url.searchParams)
     if (delayRule) await delay(delayRule.ms)
-    const failure = takeRule(state.failures, request.method, path)
+    const failure = takeRule(state.failures, request.method, path, url.searchParams)
     let response = failure ? ruleResponse(failure) : await runResolver(resolver, { request, params })
     if (state.needUpdate) response = await withNeedUpdate(response, state.needUpdate.message)
     return response

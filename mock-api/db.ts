@@ -987,6 +987,37 @@ export function newId(): number {
   return db.nextId++
 }
 
+/**
+ * A catalogue of exactly `count` companies for paging and scrolling tests: the seeded ones, then
+ * numbered copies of them (own logos, no gallery). Each has a branch in every city, so whatever
+ * city the user has, the grid pages through all of them; weights fall with the id, so the list
+ * order is the id order. Favourites, offers and ratings of the seeded ids stay.
+ */
+export function seedCompanies(count: number): void {
+  const seeded = createSeed().companies
+  const companies: MockCompany[] = []
+  for (let id = 1; id <= count; id++) {
+    const base = seeded[(id - 1) % seeded.length]
+    const template = base?.addresses[0]
+    if (!base || !template) break
+    const copy = id > seeded.length
+    const round = Math.floor((id - 1) / seeded.length)
+    companies.push({
+      ...base,
+      id,
+      name: copy ? `${base.name} ${round}` : base.name,
+      slug: copy ? `${base.slug}-${round}` : base.slug,
+      weight: 100000 - id,
+      logo: copy
+        ? { id: newId(), path: `logos/${id}.svg`, mimeType: 'image/svg+xml', size: 2048 }
+        : base.logo,
+      gallery: copy ? [] : base.gallery,
+      addresses: db.cities.map((city, c) => ({ ...template, id: newId(), city, isPrimary: c === 0 })),
+    })
+  }
+  db.companies = companies
+}
+
 function randomToken(): string {
   const bytes = new Uint8Array(24)
   globalThis.crypto.getRandomValues(bytes)

@@ -71,6 +71,26 @@ describe('real server', () => {
     expect((await control('POST', 'drop', {})).status).toBe(400)
   })
 
+  test('the companies control sets the size of the catalogue until a reset', async () => {
+    const page = async (n: number) =>
+      (
+        await call<{ data: { items: { id: number; name: string }[] } }>('GET', 'companies', {
+          base,
+          // Every company of the catalogue has a branch in every city.
+          query: { page: n, city: 'حلب' },
+        })
+      ).body.data.items
+    expect((await control('POST', 'companies', { count: 500 })).status).toBe(200)
+    const last = await page(25)
+    expect([last.length, last[19]?.id, (await page(26)).length]).toEqual([20, 500, 0])
+    // Every copy is a distinct company with a logo the mock can draw.
+    const logo = await fetch(`${origin}/mock-files/logos/500.svg`)
+    expect(logo.status).toBe(200)
+    expect((await control('POST', 'companies', { count: 'many' })).status).toBe(400)
+    await control('POST', 'reset')
+    expect((await page(25)).length).toBe(0)
+  })
+
   test('preflight requests are answered for any origin', async () => {
     const res = await fetch(`${base}user/profile`, {
       method: 'OPTIONS',

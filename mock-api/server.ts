@@ -9,17 +9,21 @@
  *   POST   /__mock/need-update {message?} every /api answer carries `Need-Update: true`; a text message
  *                                        replaces the body's "message", null removes it, absent leaves it
  *   DELETE /__mock/need-update
- *   POST   /__mock/fail {method?, path, status, body?, text?, contentType?, times?}
+ *   POST   /__mock/fail {method?, path, status, body?, text?, contentType?, times?, query?}
  *                                        answer matching /api requests with status and JSON body (default
  *                                        {"message": "…"}) or raw text; path relative to /api/ ("user/profile",
- *                                        "companies*", "*"); only the next `times` requests when given
+ *                                        "companies*", "*"); only the next `times` requests when given;
+ *                                        with `query` ({"page": "2"}) only requests carrying those values
  *   DELETE /__mock/fail                  remove every fail rule
- *   POST   /__mock/delay {method?, path, ms, times?}
+ *   POST   /__mock/delay {method?, path, ms, times?, query?}
  *   DELETE /__mock/delay
  *   POST   /__mock/drop {on: boolean}    while on, every /api request has its connection destroyed
  *   GET    /__mock/requests              the /api requests received, in order:
  *                                        [{method, path, query, url, headers, body, receivedAt}]
  *   DELETE /__mock/requests
+ *   POST   /__mock/companies {count}     a catalogue of exactly `count` companies (the seeded ones, then
+ *                                        numbered copies), each with a branch in every city;
+ *                                        /__mock/reset brings the seed back
  */
 import type { Server } from 'node:http'
 import { resolve } from 'node:path'
@@ -45,6 +49,7 @@ import {
   resetAll,
   type FailureRule,
 } from './controls'
+import { seedCompanies } from './db'
 import { handlers } from './handlers'
 
 type Body = Record<string, unknown>
@@ -64,6 +69,11 @@ function done(res: ExpressResponse): void {
 
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0
 const isOptionalText = (v: unknown): boolean => v === undefined || typeof v === 'string'
+const isTextMap = (v: unknown): v is Record<string, string> =>
+  typeof v === 'object' &&
+  v !== null &&
+  !Array.isArray(v) &&
+  Object.values(v as Record<string, unknown>).every((x) => typeof x === 'string')
 
 function controlRouter(): express.Router {
   const router = express.Router()
@@ -85,7 +95,7 @@ function controlRouter(): express.Router {
   })
   router.post('/fail', (req, res) => {
     const body = objectBody(req)
-    const { method, path, status, text, contentType, times } = body
+    const { method, path, status, text, contentType, times, query } = body
     if (typeof path !== 'string' || path.trim() === '') return badControl(res, 'path is required')
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
       return badControl(res, 'status must be an integer from 200 to 599')
@@ -94,7 +104,9 @@ function controlRouter(): express.Router {
       return badControl(res, 'method, text and contentType must be texts')
     }
     if (times !== undefined && !isCount(times)) return badControl(res, 'times must be a positive integer')
+    if (query !== undefined && !isTextMap(query)) return badControl(res, 'query must map names to texts')
     const rule: FailureRule = { path, status }
+    if (isTextMap(query)) rule.query = query
     if (typeof method === 'string') rule.method = method
     if (typeof text === 'string') rule.text = text
     if (typeof contentType === 'string') rule.contentType = contentType
@@ -108,13 +120,15 @@ function controlRouter(): express.Router {
     done(res)
   })
   router.post('/delay', (req, res) => {
-    const { method, path, ms, times } = objectBody(req)
+    const { method, path, ms, times, query } = objectBody(req)
     if (typeof path !== 'string' || path.trim() === '') return badControl(res, 'path is required')
     if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)
       return badControl(res, 'ms must be a number ≥ 0')
     if (!isOptionalText(method)) return badControl(res, 'method must be a text')
     if (times !== undefined && !isCount(times)) return badControl(res, 'times must be a positive integer')
+    if (query !== undefined && !isTextMap(query)) return badControl(res, 'query must map names to texts')
     delayPath({
+      ...(isTextMap(query) ? { query } : {}),
       path,
       ms,
       ...(typeof method === 'string' ? { method } : {}),
@@ -137,6 +151,14 @@ function controlRouter(): express.Router {
   })
   router.delete('/requests', (_req, res) => {
     clearRequestLog()
+    done(res)
+  })
+  router.post('/companies', (req, res) => {
+    const { count } = objectBody(req)
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) {
+      return badControl(res, 'count must be an integer from 0 to 5000')
+    }
+    seedCompanies(count)
     done(res)
   })
   return router

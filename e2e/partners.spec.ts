@@ -1,0 +1,188 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { mock, mockBase, onboardingSeen, signIn, type LoggedRequest } from './support'
+
+/** A catalogue of exactly `count` companies, each in every city (reset by the mock's reset). */
+async function seedCompanies(request: APIRequestContext, count: number): Promise<void> {
+  const response = await request.post(`${mockBase}/__mock/companies`, { data: { count } })
+  expect(response.ok()).toBeTruthy()
+}
+
+async function failOnce(request: APIRequestContext, path: string, query: Record<string, string>) {
+  const response = await request.post(`${mockBase}/__mock/fail`, {
+    data: { path, status: 500, times: 1, query },
+  })
+  expect(response.ok()).toBeTruthy()
+}
+
+const gridRequests = (log: LoggedRequest[]) => log.filter((r) => r.method === 'GET' && r.path === 'companies')
+const pagesAsked = (log: LoggedRequest[]) => gridRequests(log).map((r) => Number(r.query['page']))
+
+const partnersTab = (page: Page) => page.getByRole('tabpanel', { name: 'شركاؤنا' })
+// Tiles far from the viewport skip rendering (content-visibility), which hides them from role
+// queries; they are counted in the page itself.
+const tiles = (page: Page) => partnersTab(page).locator('.company-card')
+
+// The grid's own scroller, inside the partners tab.
+const scroller = `document.querySelector('[role=tabpanel][aria-label="شركاؤنا"] .pull-to-refresh')`
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(`(() => { const el = ${scroller}; el.scrollTo(0, el.scrollHeight) })()`)
+}
+
+async function openPartners(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'شركاؤنا' }).click()
+  await expect(tiles(page).first()).toBeVisible()
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await mock(request).reset()
+  await onboardingSeen(page)
+  await page.goto('/login')
+  await signIn(page)
+  await expect(page).toHaveURL(/\/main-screen$/)
+})
+
+test('typing quickly in the search box sends one grid request, for the whole text', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await openPartners(page)
+  await api.clearRequests()
+  await partnersTab(page).getByLabel('ابحث هنا...').pressSequentially('abc', { delay: 60 })
+  await expect(page.getByText('لا يوجد شركاء حاليًا')).toBeVisible()
+  await expect(page.getByText('جرّب تصفية مختلفة أو اختر محافظة أخرى.')).toBeVisible()
+  // Past another debounce interval: nothing more comes.
+  await page.waitForTimeout(700)
+  const grid = gridRequests(await api.requests())
+  expect(grid.map((r) => [r.query['q'], r.query['page']])).toEqual([['abc', '1']])
+})
+
+test('two full pages and an empty third: pages 1, 2 and 3 are asked for and no fourth', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await seedCompanies(request, 40)
+  await openPartners(page)
+  await expect(tiles(page)).toHaveCount(20)
+  for (let i = 0; i < 5; i++) {
+    await scrollToEnd(page)
+    await page.waitForTimeout(250)
+  }
+  await expect(tiles(page)).toHaveCount(40)
+  await page.waitForTimeout(500)
+  await scrollToEnd(page)
+  await page.waitForTimeout(500)
+  expect(pagesAsked(await api.requests())).toEqual([1, 2, 3])
+})
+
+test('a failed second page keeps the first, and its retry asks for page 2 again', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await seedCompanies(request, 45)
+  await failOnce(request, 'companies', { page: '2' })
+  await openPartners(page)
+  await scrollToEnd(page)
+  await expect(page.getByText('تعذّر تحميل المزيد من الشركاء')).toBeVisible()
+  await expect(tiles(page)).toHaveCount(20)
+
+  await partnersTab(page).getByRole('button', { name: 'إعادة', exact: true }).click()
+  await expect(tiles(page)).toHaveCount(40)
+  await expect(page.getByText('تعذّر تحميل المزيد من الشركاء')).toHaveCount(0)
+  expect(pagesAsked(await api.requests())).toEqual([1, 2, 2])
+})
+
+test('a failed first page shows the server message; its retry loads page 1', async ({ page, request }) => {
+  await failOnce(request, 'companies', { page: '1' })
+  await page.getByRole('tab', { name: 'شركاؤنا' }).click()
+  await expect(page.getByText('حدث خطأ في الخادم، يرجى المحاولة لاحقاً')).toBeVisible()
+  await partnersTab(page).getByRole('button', { name: 'إعادة المحاولة' }).click()
+  await expect(tiles(page).first()).toBeVisible()
+})
+
+test('switching to another tab and back keeps the scroll position and sends nothing', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await openPartners(page)
+  await page.evaluate(`${scroller}.scrollTo(0, 700)`)
+  await page.waitForTimeout(600)
+  const before = await page.evaluate(`${scroller}.scrollTop`)
+  expect(before).toBeGreaterThan(600)
+  await api.clearRequests()
+
+  await page.getByRole('tab', { name: 'الرئيسية' }).click()
+  await expect(page.getByRole('tabpanel', { name: 'الرئيسية' })).toBeVisible()
+  await page.getByRole('tab', { name: 'شركاؤنا' }).click()
+  await expect(partnersTab(page)).toBeVisible()
+  await page.waitForTimeout(400)
+
+  expect(await page.evaluate(`${scroller}.scrollTop`)).toBe(before)
+  expect(await api.requests()).toEqual([])
+})
+
+test('500 companies: the page stays smooth and its size grows only with the pages loaded', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000)
+  const api = mock(request)
+  await seedCompanies(request, 500)
+  await openPartners(page)
+  await expect(tiles(page)).toHaveCount(20)
+  const nodes = () => page.evaluate(`document.querySelectorAll('*').length`) as Promise<number>
+  const sizes: Record<number, number> = { 1: await nodes() }
+
+  // Scrolls a step each frame and records the time between frames, like a long fling.
+  const fling = `new Promise((resolve) => {
+    const el = ${scroller}
+    const deltas = []
+    let last = performance.now()
+    let frames = 0
+    const step = (now) => {
+      deltas.push(now - last)
+      last = now
+      el.scrollTop += 60
+      if (++frames < 90) requestAnimationFrame(step)
+      else resolve(deltas)
+    }
+    requestAnimationFrame(step)
+  })`
+  const deltas: number[] = []
+  for (let pageCount = 2; pageCount <= 25; pageCount++) {
+    while ((await tiles(page).count()) < pageCount * 20) {
+      deltas.push(...((await page.evaluate(fling)) as number[]))
+    }
+    if (pageCount === 5 || pageCount === 25) sizes[pageCount] = await nodes()
+  }
+  await scrollToEnd(page)
+  await page.waitForTimeout(500)
+  expect(pagesAsked(await api.requests())).toEqual(Array.from({ length: 26 }, (_, i) => i + 1))
+
+  const sorted = [...deltas].sort((a, b) => a - b)
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0
+  const perPage = (sizes[25]! - sizes[5]!) / 20
+  test.info().annotations.push({
+    type: 'measured',
+    description: JSON.stringify({
+      nodes: sizes,
+      nodesPerPage: perPage,
+      frames: deltas.length,
+      medianMs: at(0.5),
+      p95Ms: at(0.95),
+      maxMs: sorted.at(-1),
+    }),
+  })
+
+  // The page grows by the tiles of a page and no more: early and late pages cost the same.
+  const earlyPerPage = (sizes[5]! - sizes[1]!) / 4
+  expect(perPage).toBeLessThan(earlyPerPage * 1.5)
+  expect(sizes[25]!).toBeLessThan(sizes[1]! + 25 * earlyPerPage * 1.5)
+  // Smooth: most frames within two display frames even with every page loaded.
+  expect(at(0.5)).toBeLessThan(34)
+  expect(at(0.95)).toBeLessThan(100)
+})

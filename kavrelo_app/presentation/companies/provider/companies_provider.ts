@@ -1,0 +1,60 @@
+import { err, type Result } from 'neverthrow'
+import { Failure } from '@/common/exception/failure'
+import { logger } from '@/core/logger'
+import { provider, type Ref } from '@/core/provider'
+import { companiesRepositoryProvider } from '@/data/repository/companies_repository'
+import type { CompanyModel } from '@/model/company_model'
+
+/** A page that failed to load; its message is the failure's text as the grid shows it. */
+export class CompaniesLoadError extends Error {
+  constructor(readonly failure: Failure) {
+    super(failure.message)
+    this.name = 'CompaniesLoadError'
+  }
+}
+
+// A rejected promise here is a bug below, not a transport error; it still reaches the caller as a value.
+const settled = <T>(work: Promise<Result<T, Failure>>): Promise<Result<T, Failure>> =>
+  work.catch((error: unknown) => err(Failure.fromError(error)))
+
+/**
+ * Loads the grids' pages and adds or removes favourites. Short-lived: a view reads one for a call,
+ * so every operation takes the repository before it waits for anything.
+ */
+export class CompaniesProvider {
+  constructor(readonly ref: Ref) {}
+
+  async getAll(page: number): Promise<CompanyModel[]> {
+    const repository = this.ref.read(companiesRepositoryProvider)
+    const result = await repository.getall(page)
+    if (result.isErr()) throw new CompaniesLoadError(result.error)
+    return result.value
+  }
+
+  async getFavorites(page: number): Promise<CompanyModel[]> {
+    const repository = this.ref.read(companiesRepositoryProvider)
+    const result = await repository.getFavorites(page)
+    if (result.isErr()) throw new CompaniesLoadError(result.error)
+    return result.value
+  }
+
+  /** The outcome is returned so that the heart can put itself back when the server refused. */
+  async markAsFovorite(id: number): Promise<Result<true, Failure>> {
+    const repository = this.ref.read(companiesRepositoryProvider)
+    return logged('markAsFovorite', id, await settled(repository.markAsFovorite(id)))
+  }
+
+  async removeFromFavorites(id: number): Promise<Result<true, Failure>> {
+    const repository = this.ref.read(companiesRepositoryProvider)
+    return logged('removeFromFavorites', id, await settled(repository.removeFromFavorites(id)))
+  }
+}
+
+function logged(operation: string, id: number, result: Result<true, Failure>): Result<true, Failure> {
+  if (result.isErr()) logger.debug(`${operation}(${id}) failed: ${result.error.message}`)
+  return result
+}
+
+export const companiesProvider = provider((ref) => new CompaniesProvider(ref), {
+  name: 'companiesProvider',
+})
