@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box'
+import { useRef, useState } from 'react'
+import { useContainer, useWatch, type AsyncValue } from '@/core/provider'
+import type { OfferModel } from '@/model/offer_model'
+import { EmptySlider } from '@/presentation/companies/ui/widgets/empty_slider'
+import { ErrorSlider } from '@/presentation/companies/ui/widgets/error_slider'
+import { offersByCompanyIdProvider } from '../provider/company_offers_provider'
+import { companyTexts } from './company_texts'
+import { OfferCard } from './widgets/offer_card'
+import { OfferListSkeleton, offerListSx } from './widgets/offer_list_skeleton'
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error))
+const doNothing = () => {}
+
+/** The company's offers; loaded each time the tab is shown. */
+export function OffersTab({ companyId }: { companyId: number }) {
+  const container = useContainer()
+  const offersProvider = offersByCompanyIdProvider(companyId)
+  // The container holds an unwatched entry for a moment after its view goes; a new visit of the tab
+  // must still ask the server again.
+  useState(() => {
+    if (container.exists(offersProvider)) container.invalidate(offersProvider)
+  })
+  const offers = useWatch(offersProvider)
+  // A retry keeps the error card on screen until the new answer replaces it.
+  const lastSettled = useRef<AsyncValue<OfferModel[]> | null>(null)
+  if (offers.status !== 'loading') lastSettled.current = offers
+  const shown =
+    offers.status === 'loading' && lastSettled.current?.status === 'error' ? lastSettled.current : offers
+
+  switch (shown.status) {
+    case 'loading':
+      return <OfferListSkeleton itemCount={2} />
+    case 'error':
+      return (
+        <Box sx={{ paddingTop: '6px' }}>
+          <ErrorSlider
+            message={errorText(shown.error)}
+            onRetry={() => {
+              // Taps while the reload runs would only restart it.
+              if (offers.status !== 'loading') container.invalidate(offersProvider)
+            }}
+          />
+        </Box>
+      )
+    case 'data':
+      if (shown.value.length === 0) {
+        return (
+          <Box sx={{ paddingTop: '6px' }}>
+            <EmptySlider
+              title={companyTexts.offersEmptyTitle}
+              subtitle={companyTexts.offersEmptySubtitle}
+              onPressed={doNothing}
+            />
+          </Box>
+        )
+      }
+      return (
+        <Box sx={offerListSx}>
+          {shown.value.map((offer, index) => (
+            // Offers carry no id of their own; the server's order is stable for one answer.
+            <OfferCard key={index} offer={offer} />
+          ))}
+        </Box>
+      )
+  }
+}
