@@ -55,6 +55,8 @@ test('an unreachable server ends on the no-internet screen', async ({ page, requ
   await page.goto('/')
   await signIn(page)
   await expect(page).toHaveURL(/\/main-screen$/)
+  // The home tab's own requests must be over before counting starts.
+  await page.waitForLoadState('networkidle')
   await api.drop(true)
   // Counted at the page: Chromium itself retries a request whose connection was cut.
   const sent: string[] = []

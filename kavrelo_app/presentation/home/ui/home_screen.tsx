@@ -1,4 +1,51 @@
-/** Filled in with its feature. */
+import Box from '@mui/material/Box'
+import { appProvider } from '@/app_provider'
+import { PullToRefresh } from '@/common/widget/pull_to_refresh'
+import { useContainer, useListen } from '@/core/provider'
+import { CategoriesSlider } from '@/presentation/categories/ui/categories_slider'
+import { categoriesProvider } from '@/presentation/categories/provider/categories_provider'
+import { topCompaniesProvider } from '@/presentation/companies/provider/top_companies_provider'
+import { TopCompaniesSlider } from '@/presentation/companies/ui/top_companies_slider'
+import { MyAppBar } from './widgets/my_app_bar'
+
+/** The home tab: the app bar over the discovery sliders, pulled down to reload them. */
 export function HomeScreen() {
-  return null
+  const container = useContainer()
+
+  // Banners and top offers join these reloads with their sliders.
+  const reloadForCity = () => {
+    void container.read(topCompaniesProvider.notifier).getTop6()
+  }
+
+  // Only the city reloads the home tab; the search text and the category do not.
+  useListen(appProvider, (previous, next) => {
+    if (previous !== undefined && previous.city !== next.city) reloadForCity()
+  })
+
+  // Nothing is awaited: the indicator closes at once and each slider shows its own loading.
+  const refresh = () => {
+    reloadForCity()
+    void container.read(categoriesProvider.notifier).getAllCategories()
+  }
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <MyAppBar isHome />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={refresh}>
+          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+            <Box sx={{ height: 10 }} />
+            {/* The banner carousel joins here. */}
+            <Box sx={{ height: 20 }} />
+            <CategoriesSlider size={70} spacing={15} />
+            <Box sx={{ height: 25 }} />
+            <TopCompaniesSlider />
+            <Box sx={{ height: 25 }} />
+            {/* The top-offers slider joins here. */}
+            <Box sx={{ height: 85 }} />
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  )
 }

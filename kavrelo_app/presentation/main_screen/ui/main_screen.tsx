@@ -1,4 +1,128 @@
-/** Filled in with its feature. */
+import AddBusinessOutlined from '@mui/icons-material/AddBusinessOutlined'
+import Box from '@mui/material/Box'
+import Fab from '@mui/material/Fab'
+import { useEffect, useState, type ReactNode } from 'react'
+import { appProvider } from '@/app_provider'
+import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
+import { hasCompanyUserRole } from '@/company_user/shared/company_user_access'
+import { useKeyboardInset } from '@/core/platform/keyboard_inset'
+import { useContainer, useListen, useNotifier, useWatch } from '@/core/provider'
+import { useNavigator } from '@/core/route/navigator'
+import { routes } from '@/core/route/route_names'
+import { CardScreen } from '@/presentation/card/ui/card_screen'
+import { CompaniesScreen } from '@/presentation/companies/ui/companies_screen'
+import { companyByIdProvider } from '@/presentation/company/provider/company_provider'
+import { HomeScreen } from '@/presentation/home/ui/home_screen'
+import { mainScreenProvider } from '../provider/main_screen_provider'
+import { CompanyOpening } from './company_opening'
+import { mainScreenTexts } from './main_screen_texts'
+import { CustomBottomBar, NavItem } from './widgets/custom_bottom_bar'
+
+const navItems: readonly NavItem[] = [
+  new NavItem('assets/icons/home.svg', 30, mainScreenTexts.home),
+  new NavItem('assets/icons/partner.svg', 30, mainScreenTexts.partners),
+  new NavItem('assets/icons/card.svg', 25, mainScreenTexts.card),
+  new NavItem('assets/icons/profile.svg', 30, mainScreenTexts.profile),
+]
+
+// The profile tab joins with its feature; until then its slot stays empty.
+const tabViews: readonly (() => ReactNode)[] = [
+  () => <HomeScreen />,
+  () => <CompaniesScreen />,
+  () => <CardScreen />,
+  () => null,
+]
+
+/** Runs after the frame being drawn, never inside a render. */
+function afterFrame(task: () => void): () => void {
+  const timer = setTimeout(task, 0)
+  return () => clearTimeout(timer)
+}
+
+/** The home of every signed-in user and guest: four tabs, the bottom bar and the company opening. */
 export function MainScreen() {
-  return null
+  const state = useWatch(mainScreenProvider)
+  const mainScreen = useNotifier(mainScreenProvider)
+  const user = useWatch(appProvider, (app) => app.user)
+  const keyboard = useKeyboardInset()
+  const container = useContainer()
+  const navigator = useNavigator()
+
+  const [opening] = useState(
+    () =>
+      new CompanyOpening({
+        navigator,
+        loadCompany: (id) => container.readFuture(companyByIdProvider(id)),
+        resetCompanyId: () => container.read(appProvider.notifier).setCompanyid(0),
+        showError: (text) => ShowErrorMessage.showMessage(text),
+      }),
+  )
+
+  useEffect(() => {
+    opening.attach()
+    // Push set-up and the unread-notifications fetch join here for a signed-in user.
+    // The promotional popup's request and its listener join here too.
+    const cancel = afterFrame(() => void opening.open(container.read(appProvider).companyId))
+    return () => {
+      cancel()
+      opening.detach()
+    }
+  }, [opening, container])
+
+  useListen(appProvider, (previous, next) => {
+    if (next.companyId === 0 || next.companyId === previous?.companyId) return
+    afterFrame(() => void opening.open(next.companyId))
+  })
+
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: 'surface' }}>
+      {tabViews.map((view, index) => {
+        const visible = index === state.currentIndex
+        return (
+          <Box
+            key={`tab_${index}`}
+            role="tabpanel"
+            aria-label={navItems[index]?.label}
+            inert={!visible}
+            // Hidden, not unmounted: a tab keeps its scroll position and loaded lists.
+            sx={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
+          >
+            {state.builtTabs.has(index) ? view() : null}
+          </Box>
+        )
+      })}
+      {keyboard === 0 && (
+        <Box
+          sx={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 0,
+            paddingBottom: 'env(safe-area-inset-bottom)',
+            pointerEvents: 'none',
+          }}
+        >
+          <CustomBottomBar
+            currentIndex={state.currentIndex}
+            onTap={(index) => mainScreen.setIndex(index)}
+            items={navItems}
+          />
+        </Box>
+      )}
+      {hasCompanyUserRole(user) && (
+        <Fab
+          color="primary"
+          aria-label={mainScreenTexts.merchantShortcut}
+          onClick={() => void navigator.push(routes.companyUserHome.path)}
+          sx={{
+            position: 'absolute',
+            // The right edge in the right-to-left layout.
+            insetInlineStart: 'calc(20px + env(safe-area-inset-right))',
+            bottom: 'calc(80px + env(safe-area-inset-bottom))',
+          }}
+        >
+          <AddBusinessOutlined />
+        </Fab>
+      )}
+    </Box>
+  )
 }

@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box'
+import { useEffect } from 'react'
+import { appProvider } from '@/app_provider'
+import { useContainer, useNotifier, useWatch } from '@/core/provider'
+import { ErrorSlider } from '@/presentation/companies/ui/widgets/error_slider'
+import { mainScreenProvider } from '@/presentation/main_screen/provider/main_screen_provider'
+import { categoriesProvider } from '../provider/categories_provider'
+import { categoriesTexts } from './categories_texts'
+import { CategoriesSkeleton } from './widgets/categories_skeleton'
+import { CategoryCard } from './widgets/category_card'
+
+export interface CategoriesSliderProps {
+  /** Edge of a tile. */
+  size: number
+  /** Gap between tiles. */
+  spacing: number
+}
+
+/**
+ * The row of category tiles. A tap sets (or clears) the global category filter and shows the
+ * partners tab. One list serves every slider: a slider that finds it loaded asks for nothing.
+ */
+export function CategoriesSlider({ size, spacing }: CategoriesSliderProps) {
+  const state = useWatch(categoriesProvider)
+  const categories = useNotifier(categoriesProvider)
+  const selectedId = useWatch(appProvider, (app) => app.selectedCategoryId)
+  const container = useContainer()
+
+  useEffect(() => {
+    const current = container.read(categoriesProvider)
+    // A load already running (a remount, the other slider) is not asked for twice.
+    if (current.categories.length === 0 && !current.isLoading) void categories.getAllCategories()
+  }, [container, categories])
+
+  if (!state.isSuccess) {
+    if (state.errorMessage === null) return <CategoriesSkeleton size={size} spacing={spacing} />
+    return <ErrorSlider message={state.errorMessage} onRetry={() => void categories.getAllCategories()} />
+  }
+
+  const onTap = (id: number) => {
+    const app = container.read(appProvider.notifier)
+    app.changeSelectedCategoryId(container.read(appProvider).selectedCategoryId === id ? 0 : id)
+    container.read(mainScreenProvider.notifier).navigateToCompanies()
+  }
+
+  return (
+    <Box
+      role="list"
+      aria-label={categoriesTexts.categories}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: `${spacing}px`,
+        paddingInline: '20px',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {state.categories.map((category) => (
+        <Box role="listitem" key={category.id} sx={{ flexShrink: 0, display: 'flex' }}>
+          <CategoryCard
+            category={category}
+            size={size}
+            spacing={spacing}
+            isSelected={category.id === selectedId}
+            onTap={() => onTap(category.id)}
+          />
+        </Box>
+      ))}
+    </Box>
+  )
+}

@@ -1,0 +1,4 @@
+export const categoriesTexts = {
+  loading: 'جاري تحميل الأقسام',
+  categories: 'الأقسام',
+} as const

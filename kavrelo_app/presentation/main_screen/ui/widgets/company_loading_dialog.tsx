@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box'
+import CircularProgress from '@mui/material/CircularProgress'
+import Typography from '@mui/material/Typography'
+import { mainScreenTexts } from '../main_screen_texts'
+
+/**
+ * Shown while the shell loads a company it was asked to open. It draws its own card on a layer over
+ * the whole screen, so that the card keeps its corners and colour whatever frames the dialog.
+ */
+export function CompanyLoadingDialog() {
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <Box
+        role="status"
+        sx={(theme) => ({
+          pointerEvents: 'auto',
+          boxSizing: 'border-box',
+          minWidth: 280,
+          maxWidth: 'calc(100vw - 48px)',
+          bgcolor: 'secondary.main',
+          borderRadius: '18px',
+          boxShadow: theme.shadows[16],
+          px: '24px',
+          py: '20px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '14px',
+        })}
+      >
+        {/* thickness is relative to the 44-unit view box: 5.1 draws a 3px stroke at size 26. */}
+        <CircularProgress size={26} thickness={5.1} />
+        <Typography sx={{ fontSize: 15, fontWeight: 600, color: 'tertiary.main' }}>
+          {mainScreenTexts.loadingCompany}
+        </Typography>
+      </Box>
+    </Box>
+  )
+}
