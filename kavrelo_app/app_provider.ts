@@ -1,3 +1,4 @@
+import { errorText } from '@/common/exception/error_text'
 import { logger } from '@/core/logger'
 import { Notifier, notifierProvider } from '@/core/provider'
 import { authRepositoryProvider } from '@/data/repository/auth_repository'
@@ -196,10 +197,6 @@ export class AppProvider extends Notifier<AppState> {
   setForceUpdate(message: string | null): void {
     this.state = this.state.copyWith({ isForceUpdateRequired: true, forceUpdateMessage: message })
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error)
 }
 
 export const appProvider = notifierProvider(() => new AppProvider(), { keepAlive: true })

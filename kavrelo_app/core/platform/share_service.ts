@@ -1,3 +1,4 @@
+import { errorText } from '@/common/exception/error_text'
 import { Share } from '@capacitor/share'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { SnackBar } from '@/common/show_messages/snack_bar'
@@ -34,10 +35,6 @@ async function copyInstead(clipboard: ClipboardService, text: string): Promise<v
     return
   }
   SnackBar.show(shareServiceTexts.linkCopied)
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error)
 }
 
 // The plugin's answers when the user closed the sheet or tapped share again while it was open.

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/provider/latest_load'
 import { logger } from '@/core/logger'
 import { Notifier, futureProvider, notifierProvider } from '@/core/provider'
 import { cardRepositoryProvider } from '@/data/repository/card_repository'
@@ -5,26 +6,18 @@ import { UserCardState } from '../state/user_card_state'
 
 export class UserCardProvider extends Notifier<UserCardState> {
   // Loads may overlap (a pull during a load): only the latest one writes its outcome.
-  private latestLoad = 0
+  private readonly latestLoad = new LatestLoad()
 
   build(): UserCardState {
     return new UserCardState()
   }
 
   async getUserCardInfo(): Promise<void> {
-    const load = ++this.latestLoad
     this.state = this.state.copyWith({ isLoading: true, isSuccess: false, errorMessage: null })
-    try {
-      const result = await this.ref.read(cardRepositoryProvider).getUserCardInfo()
-      if (load !== this.latestLoad) return
-      this.state = result.match(
-        (card) => this.state.copyWith({ isSuccess: true, isLoading: false, card }),
-        (failure) => this.state.copyWith({ isLoading: false, errorMessage: failure.message }),
-      )
-    } catch (error) {
-      if (load !== this.latestLoad) return
-      this.state = this.state.copyWith({ isLoading: false, errorMessage: errorText(error) })
-    }
+    await this.latestLoad.run(() => this.ref.read(cardRepositoryProvider).getUserCardInfo(), {
+      success: (card) => (this.state = this.state.copyWith({ isSuccess: true, isLoading: false, card })),
+      failure: (errorMessage) => (this.state = this.state.copyWith({ isLoading: false, errorMessage })),
+    })
   }
 
   /** Shows the card cached on the device, when there is one; the load flags stay as they are. */
@@ -40,10 +33,6 @@ export class UserCardProvider extends Notifier<UserCardState> {
       .clearCard()
       .catch((error: unknown) => logger.warn('card cache clearing failed', error))
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error)
 }
 
 export const userCardProvider = notifierProvider(() => new UserCardProvider(), { name: 'userCardProvider' })

@@ -1,3 +1,4 @@
+import { errorText } from '@/common/exception/error_text'
 import Box from '@mui/material/Box'
 import { useRef, useState } from 'react'
 import { useContainer, useWatch, type AsyncValue } from '@/core/provider'
@@ -9,7 +10,6 @@ import { companyTexts } from './company_texts'
 import { OfferCard } from './widgets/offer_card'
 import { OfferListSkeleton, offerListSx } from './widgets/offer_list_skeleton'
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error))
 const doNothing = () => {}
 
 /** The company's offers; loaded each time the tab is shown. */

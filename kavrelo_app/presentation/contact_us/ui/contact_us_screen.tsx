@@ -1,3 +1,4 @@
+import { TintedIcon } from '@/common/widget/tinted_icon'
 import ContentCopyIcon from '@mui/icons-material/ContentCopy'
 import OpenInNewIcon from '@mui/icons-material/OpenInNew'
 import SupportAgentIcon from '@mui/icons-material/SupportAgent'
@@ -166,7 +167,6 @@ function ContactTile(props: {
   onOpen: () => void
   onCopy: () => void
 }) {
-  const icon = `url("${assetUrl(props.iconAsset)}")`
   return (
     <Box
       onClick={props.onOpen}
@@ -185,23 +185,7 @@ function ContactTile(props: {
         cursor: 'pointer',
       }}
     >
-      <Box
-        aria-hidden="true"
-        sx={{
-          flexShrink: 0,
-          width: 28,
-          height: 28,
-          backgroundColor: 'primary.main',
-          maskImage: icon,
-          WebkitMaskImage: icon,
-          maskSize: 'contain',
-          WebkitMaskSize: 'contain',
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
-        }}
-      />
+      <TintedIcon src={assetUrl(props.iconAsset)} size={28} />
       <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
         <Box sx={{ fontSize: 16, fontWeight: 700, color: 'tertiary.main' }}>{props.label}</Box>
         <Box

@@ -1,3 +1,4 @@
+import { errorText } from '@/common/exception/error_text'
 import { useEffect } from 'react'
 import type { Navigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
@@ -49,7 +50,7 @@ export class CompanyOpening {
         dismiss()
         if (!this.mounted) return
         this.deps.resetCompanyId()
-        this.deps.showError(errorText(error))
+        this.deps.showError(openingErrorText(error))
         return
       }
       dismiss()
@@ -101,7 +102,6 @@ function ClosesWhenDone(props: { isDone: () => boolean; close: () => void }) {
 }
 
 /** The error's text without the "Exception: " prefixes, which leaves the failure's message. */
-export function errorText(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error)
-  return text.replaceAll('Exception: ', '')
+export function openingErrorText(error: unknown): string {
+  return errorText(error).replaceAll('Exception: ', '')
 }

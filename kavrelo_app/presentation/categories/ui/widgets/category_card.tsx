@@ -1,3 +1,4 @@
+import { TintedIcon } from '@/common/widget/tinted_icon'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
@@ -16,7 +17,6 @@ const pictureMargin = 8
 
 /** One category tile: its picture in a gold box (an outlined box when selected), its name below. */
 export function CategoryCard({ category, size, onTap, isSelected }: CategoryCardProps) {
-  const picture = `url("${category.imageUrl}")`
   const inner = size - 2 * pictureMargin
   return (
     <ButtonBase
@@ -41,22 +41,7 @@ export function CategoryCard({ category, size, onTap, isSelected }: CategoryCard
       >
         {isSelected ? (
           // Tinted through a mask: the server's picture is never put into the page as markup.
-          <Box
-            aria-hidden
-            sx={{
-              width: inner,
-              height: inner,
-              bgcolor: 'primary.main',
-              maskImage: picture,
-              WebkitMaskImage: picture,
-              maskSize: 'contain',
-              WebkitMaskSize: 'contain',
-              maskRepeat: 'no-repeat',
-              WebkitMaskRepeat: 'no-repeat',
-              maskPosition: 'center',
-              WebkitMaskPosition: 'center',
-            }}
-          />
+          <TintedIcon src={category.imageUrl} size={inner} />
         ) : (
           <Box
             component="img"

@@ -1,3 +1,4 @@
+import { TintedIcon } from '@/common/widget/tinted_icon'
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown'
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined'
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined'
@@ -142,7 +143,6 @@ function SocialLinks({ links }: { links: SocialLink[] }) {
     <Box sx={{ display: 'flex', gap: '4px', marginInlineStart: '-10px' }}>
       {links.map((link) => {
         const icon = socialIcon[link.kind]
-        const url = `url("${assetUrl(icon.asset)}")`
         return (
           <IconButton
             key={link.kind}
@@ -151,22 +151,7 @@ function SocialLinks({ links }: { links: SocialLink[] }) {
             onClick={() => open(link.href)}
             sx={{ width: 44, height: 44 }}
           >
-            <Box
-              aria-hidden="true"
-              sx={{
-                width: 24,
-                height: 24,
-                backgroundColor: 'primary.main',
-                maskImage: url,
-                WebkitMaskImage: url,
-                maskSize: 'contain',
-                WebkitMaskSize: 'contain',
-                maskRepeat: 'no-repeat',
-                WebkitMaskRepeat: 'no-repeat',
-                maskPosition: 'center',
-                WebkitMaskPosition: 'center',
-              }}
-            />
+            <TintedIcon src={assetUrl(icon.asset)} size={24} />
           </IconButton>
         )
       })}

@@ -1,3 +1,4 @@
+import { TintedIcon } from '@/common/widget/tinted_icon'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import { useTheme } from '@mui/material/styles'
@@ -101,7 +102,6 @@ function NavButton({
   inactiveColor,
 }: NavButtonProps) {
   const color = isSelected ? activeColor : inactiveColor
-  const icon = `url("${assetUrl(iconAsset)}")`
   return (
     <ButtonBase
       role="tab"
@@ -111,22 +111,7 @@ function NavButton({
       sx={{ flex: 1, minWidth: 44, flexDirection: 'column', gap: '2px', color }}
     >
       {/* The icon is a mask, so that one asset takes either colour. */}
-      <Box
-        aria-hidden
-        sx={{
-          width: iconSize,
-          height: iconSize,
-          bgcolor: color,
-          maskImage: icon,
-          WebkitMaskImage: icon,
-          maskSize: 'contain',
-          WebkitMaskSize: 'contain',
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
-        }}
-      />
+      <TintedIcon src={assetUrl(iconAsset)} size={iconSize} color={color} />
       <Box component="span" sx={{ fontFamily: 'inherit', fontSize: 12, fontWeight: 700, lineHeight: 1.6 }}>
         {label}
       </Box>

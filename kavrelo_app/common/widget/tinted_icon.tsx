@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box'
+import type { SxProps, Theme } from '@mui/material/styles'
+
+/** A picture address as a CSS `url()`: quotes, backslashes and line breaks cannot end the string. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '')}")`
+}
+
+/**
+ * A one-colour picture drawn in a theme colour: the picture is the mask and the colour its fill, so
+ * one asset takes any colour and a downloaded SVG is never put into the page as markup.
+ */
+export function TintedIcon(props: {
+  /** The picture's address (`assetUrl(…)` for a bundled one). */
+  src: string
+  size: number
+  /** A theme colour path ("primary.main") or a CSS colour. */
+  color?: string
+  sx?: SxProps<Theme>
+}) {
+  const { src, size, color = 'primary.main', sx } = props
+  const mask = cssUrl(src)
+  return (
+    <Box
+      aria-hidden="true"
+      sx={[
+        {
+          flexShrink: 0,
+          width: size,
+          height: size,
+          bgcolor: color,
+          maskImage: mask,
+          WebkitMaskImage: mask,
+          maskSize: 'contain',
+          WebkitMaskSize: 'contain',
+          maskRepeat: 'no-repeat',
+          WebkitMaskRepeat: 'no-repeat',
+          maskPosition: 'center',
+          WebkitMaskPosition: 'center',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    />
+  )
+}
