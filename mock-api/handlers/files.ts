@@ -29,6 +29,31 @@ function labelled(width: number, height: number, seed: string, label: string, fo
   ].join('')
 }
 
+// Category pictures are line glyphs on a transparent ground, as the app tints them when selected.
+const GLYPHS = [
+  // a cup
+  'M50 70h80v50a30 30 0 0 1-30 30H80a30 30 0 0 1-30-30z M130 82h12a16 16 0 0 1 0 32h-12 M70 40v14 M90 36v18 M110 40v14',
+  // a plate with fork and knife
+  'M100 50a50 50 0 1 0 0.1 0z M100 75a25 25 0 1 0 0.1 0z M40 45v40 M32 45v20a8 8 0 0 0 16 0V45 M160 45c-12 10-12 30 0 40v70',
+  // a shopping bag
+  'M50 70h100l-8 90H58z M75 70V58a25 25 0 0 1 50 0v12',
+  // a heart
+  'M100 155C40 115 40 60 75 55c15-2 22 8 25 16 3-8 10-18 25-16 35 5 35 60-25 100z',
+  // a star
+  'M100 40l17 37 40 4-30 27 9 40-36-21-36 21 9-40-30-27 40-4z',
+  // a screen
+  'M45 55h110v75H45z M80 150h40 M100 130v20',
+]
+
+function categoryGlyph(seed: string): string {
+  const path = GLYPHS[hash(seed) % GLYPHS.length] ?? GLYPHS[0]
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">',
+    `<path d="${path}" fill="none" stroke="#0E1816" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+    '</svg>',
+  ].join('')
+}
+
 /** Looks like a QR code (finder squares and a module pattern derived from the text); it does not scan. */
 export function qrSvg(text: string): string {
   const size = 25
@@ -85,7 +110,7 @@ function svgFor(kind: string, name: string): string | null {
     }
     case 'categories': {
       const category = db.categories.find((c) => c.id === Number(base))
-      return category ? labelled(200, 200, category.name, category.name, 28) : null
+      return category ? categoryGlyph(category.name) : null
     }
     case 'promos': {
       const promo = db.promos.find((p) => p.id === Number(base))
