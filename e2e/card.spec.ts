@@ -131,3 +131,43 @@ test('without a connection and nothing cached only the notice and retry show', a
   await expect(page.getByText('بس لاتخاف، بطاقتك دائما معك :)')).toHaveCount(0)
   await expect(page.getByTestId('e-card')).toHaveCount(0)
 })
+
+test('the contact sheet opens a channel’s web address, copies its value and stays open until a tap outside', async ({
+  page,
+  context,
+}) => {
+  // No app can take whatsapp:// or fb:// in a browser, so the web addresses open in a new tab.
+  await context.route(/^https:\/\/(wa\.me|www\.facebook\.com)\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>web</title>' }),
+  )
+  await openCardTab(page, 'expired')
+  await page.getByRole('button', { name: 'تواصل معنا' }).click()
+  // The router's modal and the common dialog's card both carry the dialog role: the card is the inner one.
+  const sheet = page.getByRole('dialog').last()
+  await expect(sheet.getByText('نساعدك بكل سرور')).toBeVisible()
+  await expect(sheet.getByText('+963930000001')).toBeVisible()
+
+  const whatsApp = context.waitForEvent('page')
+  await sheet.getByRole('button', { name: 'فتح واتساب 1' }).click()
+  const chat = await whatsApp
+  await chat.waitForURL(/wa\.me/)
+  const chatUrl = new URL(chat.url())
+  expect(chatUrl.pathname).toBe('/963930000001')
+  expect(chatUrl.searchParams.get('text')).toBe('مرحبًا، أود الاستفسار عن Kavrelo.')
+  await chat.close()
+
+  // A tap on the row itself opens the channel too.
+  const facebook = context.waitForEvent('page')
+  await sheet.getByText('Facebook', { exact: true }).click()
+  const pageTab = await facebook
+  await pageTab.waitForURL('https://www.facebook.com/kavrelo.app')
+  await pageTab.close()
+
+  await expect(sheet).toBeVisible()
+  await sheet.getByRole('button', { name: 'نسخ Instagram' }).click()
+  await expect(page.getByText('تم نسخ حساب إنستغرام')).toBeVisible()
+  expect(await page.evaluate('navigator.clipboard.readText()')).toBe('@kavrelo.app')
+
+  await page.mouse.click(10, 10)
+  await expect(sheet).toHaveCount(0)
+})

@@ -16,6 +16,12 @@ async function delay(path: string, ms: number) {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name })
 const cityChip = (page: Page) => page.getByRole('button', { name: /اختيار المحافظة/ })
+// The tiles' own picture spinners share the name; the skeleton is the one made of shimmer blocks.
+const trendingSkeleton = (page: Page) =>
+  page
+    .getByRole('region', { name: 'رائج' })
+    .getByRole('progressbar', { name: 'جارٍ التحميل' })
+    .filter({ has: page.locator('.shimmer-box') })
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
@@ -157,4 +163,47 @@ test('a company link opens its page over the shell and resets the id', async ({ 
   await expect(page).toHaveURL(/\/company-details$/)
   await expect(page.getByText('جاري التحميل …')).toBeHidden()
   expect((await api.requests()).filter((r) => r.path.endsWith('companies/3'))).toHaveLength(1)
+})
+
+test('a pull reloads the categories and the trending row, each showing its skeleton until its answer', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await signIn(page)
+  await expect(page.getByRole('button', { name: 'مطاعم' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'رائج' })).toBeVisible()
+  await expect(page.locator('.company-card').first()).toBeVisible()
+  await api.clearRequests()
+  await delay('categories', 1500)
+  await delay('companies/top6', 1500)
+
+  await page.mouse.move(200, 300)
+  await page.mouse.down()
+  await page.mouse.move(200, 560, { steps: 15 })
+  await page.mouse.up()
+
+  await expect(page.getByRole('progressbar', { name: 'جاري تحميل الأقسام' })).toBeVisible()
+  await expect(trendingSkeleton(page)).toBeVisible()
+  await expect(page.getByRole('button', { name: 'مطاعم' })).toBeVisible()
+  await expect(page.locator('.company-card').first()).toBeVisible()
+  const log = await api.requests()
+  expect(log.filter(categories)).toHaveLength(1)
+  expect(log.filter(top6)).toHaveLength(1)
+})
+
+test('after a city change the trending row starts again at its first tile', async ({ page }) => {
+  await signIn(page)
+  const row = page.locator('section .company-card').first().locator('..')
+  await expect(row).toBeVisible()
+  await row.evaluate((el) => el.scrollBy({ left: -400 }))
+  await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBeLessThan(0)
+
+  await delay('companies/top6', 800)
+  await cityChip(page).click()
+  await page.getByRole('button', { name: 'حلب', exact: true }).click()
+  await expect(trendingSkeleton(page)).toBeVisible()
+  const newRow = page.locator('section .company-card').first().locator('..')
+  await expect(newRow).toBeVisible()
+  expect(await newRow.evaluate((el) => el.scrollLeft)).toBe(0)
 })

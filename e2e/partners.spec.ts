@@ -77,6 +77,47 @@ test('two full pages and an empty third: pages 1, 2 and 3 are asked for and no f
   expect(pagesAsked(await api.requests())).toEqual([1, 2, 3])
 })
 
+test('a city change while page 2 loads starts over from page 1 and drops the late page', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await seedCompanies(request, 45)
+  await request.post(`${mockBase}/__mock/delay`, {
+    data: { path: 'companies', ms: 2500, times: 1, query: { page: '2' } },
+  })
+  await openPartners(page)
+  await expect(tiles(page)).toHaveCount(20)
+  await scrollToEnd(page)
+  await expect.poll(async () => pagesAsked(await api.requests())).toEqual([1, 2])
+
+  // The new first page takes a moment too, as over a real network, so the grid is back at its top
+  // when it arrives rather than at the end, which would ask for its page 2 at once.
+  await request.post(`${mockBase}/__mock/delay`, {
+    data: { path: 'companies', ms: 500, times: 1, query: { page: '1', city: 'حلب' } },
+  })
+  const cityChip = partnersTab(page).getByRole('button', { name: /اختيار المحافظة/ })
+  await cityChip.click()
+  await page.getByRole('button', { name: 'حلب', exact: true }).click()
+  await expect(cityChip).toContainText('حلب')
+  // Past the delayed answer of page 2: it must not join the new list.
+  await page.waitForTimeout(3000)
+  await expect(tiles(page)).toHaveCount(20)
+  const asked = gridRequests(await api.requests()).map((r) => [r.query['page'], r.query['city']])
+  expect(asked).toEqual([
+    ['1', 'دمشق'],
+    ['2', 'دمشق'],
+    ['1', 'حلب'],
+  ])
+
+  // The same city again is no change: nothing is reloaded.
+  await api.clearRequests()
+  await cityChip.click()
+  await page.getByRole('button', { name: 'حلب', exact: true }).click()
+  await page.waitForTimeout(500)
+  expect(gridRequests(await api.requests())).toEqual([])
+})
+
 test('a failed second page keeps the first, and its retry asks for page 2 again', async ({
   page,
   request,

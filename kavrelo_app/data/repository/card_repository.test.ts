@@ -81,6 +81,19 @@ describe('getUserCardInfo', () => {
     expect(await repository().loadQrPicture()).toMatch(/^data:image\/svg\+xml;base64,/)
   })
 
+  test('a card without a QR address is answered, but no offline copy is written for it', async () => {
+    app = await createTestApp({ token: tokenFor('ahmad') })
+    failPath({
+      path: 'user/cards',
+      status: 200,
+      body: { message: 'ok', data: { id: 9, barcode: 'ZRH1000000000009', qr_path: '', is_active: 1 } },
+    })
+    const card = (await repository().getUserCardInfo())._unsafeUnwrap()
+    expect(card).toMatchObject({ id: 9, barcode: 'ZRH1000000000009', qrPath: '', isActive: true })
+    await settled()
+    expect(cachedJson()).toBeNull()
+  })
+
   test.each([
     ['the data is a list', { message: 'ok', data: [] }],
     ['the id is text', { message: 'ok', data: { id: 'one', barcode: 'ZRH1' } }],

@@ -47,7 +47,6 @@ export function TopCompaniesSlider() {
         </Typography>
         <ButtonBase
           onClick={() => mainScreen.navigateToCompanies()}
-          aria-label={companiesTexts.showAllPartners}
           // The 44 high target overhangs the heading's line instead of pushing the row down.
           sx={{ minWidth: 44, minHeight: 44, my: '-8px', borderRadius: '8px' }}
         >

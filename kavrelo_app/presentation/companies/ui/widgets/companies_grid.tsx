@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import { useCallback } from 'react'
+import { errorText } from '@/common/exception/error_text'
 import { PagedGridView } from '@/common/paging/paged_grid_view'
 import { type PagingController } from '@/common/paging/paging_controller'
 import { PullToRefresh } from '@/common/widget/pull_to_refresh'
@@ -13,8 +14,8 @@ import { CompanyCard, companyCardClass } from './company_card'
 const renderCompany = (company: CompanyModel) => <CompanyCard company={company} />
 const companyKey = (company: CompanyModel) => company.id
 
-const errorText = (error: unknown) => {
-  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : ''
+const firstPageErrorText = (error: unknown) => {
+  const text = error == null ? '' : errorText(error)
   return text.trim() === '' ? companiesTexts.loadFailed : text
 }
 
@@ -49,7 +50,9 @@ export function CompaniesGrid(props: {
             invisibleItemsThreshold={3}
             firstPageProgress={firstPageProgress}
             newPageProgress={newPageProgress}
-            firstPageError={(error) => <CompaniesErrorView message={errorText(error)} onRetry={refresh} />}
+            firstPageError={(error) => (
+              <CompaniesErrorView message={firstPageErrorText(error)} onRetry={refresh} />
+            )}
             newPageError={(retry) => (
               <CompaniesErrorView message={companiesTexts.moreFailed} onRetry={retry} compact />
             )}

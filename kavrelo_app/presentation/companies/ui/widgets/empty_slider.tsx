@@ -22,10 +22,10 @@ export function EmptySlider(props: { title: string; subtitle: string; onPressed:
       >
         <HourglassEmptyRoundedIcon aria-hidden sx={{ fontSize: 24, color: 'primary.main', flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" component="p" sx={{ fontSize: 16 }}>
+          <Typography variant="titleMedium" component="p">
             {props.title}
           </Typography>
-          <Typography variant="bodySmall" component="p" sx={{ fontSize: 12, mt: '2px' }}>
+          <Typography variant="bodySmall" component="p" sx={{ mt: '2px' }}>
             {props.subtitle}
           </Typography>
         </Box>

@@ -99,7 +99,8 @@ function GalleryPreview({ company }: { company: CompanyModel }) {
           key={picture.id}
           sx={{
             position: 'relative',
-            width: 'calc((100% - 25px) / 4)',
+            // (0.7 × header width − 25) / 4: the strip is 70 % wide less its 10 of padding.
+            width: 'calc((100% - 15px) / 4)',
             height: 50,
             borderRadius: '10px',
             overflow: 'hidden',

@@ -24,8 +24,8 @@ export function CompanyLoadingDialog() {
         sx={(theme) => ({
           pointerEvents: 'auto',
           boxSizing: 'border-box',
-          minWidth: 280,
-          maxWidth: 'calc(100vw - 48px)',
+          // 24 from the screen's edges on either side.
+          width: 'calc(100vw - 48px)',
           bgcolor: 'secondary.main',
           borderRadius: '18px',
           boxShadow: theme.shadows[16],
