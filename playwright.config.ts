@@ -9,9 +9,10 @@ const appCommand = process.env.E2E_DEV ? `npx vite --port ${appPort} --strictPor
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json']],
@@ -26,13 +27,14 @@ export default defineConfig({
     {
       command: 'npx tsx mock-api/server.ts',
       url: `http://127.0.0.1:${mockPort}/__mock/requests`,
-      reuseExistingServer: !process.env.CI,
+      // A run never attaches to servers it did not start: they may belong to another checkout.
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: appCommand,
       url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],
