@@ -8,8 +8,8 @@ export interface PagedGridViewProps<T, K> {
   itemKey: (item: T) => string | number
   columns: number
   gap: number
-  /** Width divided by height of one cell. */
-  aspectRatio: number
+  /** Width divided by height of one cell; without it each cell takes its content's height (a list). */
+  aspectRatio?: number
   /** The next page is asked for when one of this many last items nears the viewport. */
   invisibleItemsThreshold?: number
   firstPageProgress: ReactNode
@@ -86,7 +86,7 @@ export function PagedGridView<T, K>(props: PagedGridViewProps<T, K>) {
   const gridStyle = {
     '--paged-grid-columns': columns,
     '--paged-grid-gap': `${gap}px`,
-    '--paged-grid-aspect': aspectRatio,
+    ...(aspectRatio === undefined ? {} : { '--paged-grid-aspect': aspectRatio }),
   } as CSSProperties
   const triggerFrom = Math.max(0, state.items.length - invisibleItemsThreshold)
   let start = 0

@@ -95,7 +95,7 @@ const screens: Record<RouteName, ComponentType> = {
   companyUserRedemptions: PendingScreen,
   editeProfile: PendingScreen,
   referrals: PendingScreen,
-  offerUsage: PendingScreen,
+  offerUsage: lazyScreen(() => import('@/presentation/profile/ui/offer_usage_screen'), 'OfferUsageScreen'),
   favoritesCompanies: lazyScreen(
     () => import('@/presentation/companies/ui/favorites_companies_screen'),
     'FavoritesCompaniesScreen',
