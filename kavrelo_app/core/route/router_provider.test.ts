@@ -4,6 +4,7 @@ import { ProviderContainer } from '@/core/provider'
 import type { AppRouter } from './app_router'
 import { initialLocation } from './initial_location'
 import { noHistory } from './router_history'
+import { RouterBackstop, routerBackstopProvider } from './router_backstop'
 import { routerHistoryProvider, routerProvider } from './router_provider'
 
 class TestAppProvider extends AppProvider {
@@ -12,11 +13,12 @@ class TestAppProvider extends AppProvider {
   }
 }
 
-function setUp() {
+function setUp(now: () => number = () => Date.now()) {
   const container = new ProviderContainer({
     overrides: [
       routerHistoryProvider.overrideWithValue(noHistory),
       appProvider.overrideWith(() => new TestAppProvider()),
+      routerBackstopProvider.overrideWith(() => new RouterBackstop(now)),
     ],
   })
   const routers: AppRouter[] = []
@@ -80,5 +82,41 @@ test('a company link as the initial location asks for the company again on every
   app.changeNetworkError(false)
   await Promise.resolve()
   expect(container.read(appProvider).companyId).toBe(42)
+  container.dispose()
+})
+
+test('flags that keep flipping hold the no-internet screen until its retry; a person acting resets the count', () => {
+  let now = 0
+  const { container, starts, app } = setUp(() => now)
+  const backstop = container.read(routerBackstopProvider.notifier)
+  app.change({ isAuthenticated: true })
+  const flip = () => {
+    app.changeNetworkError(true)
+    app.changeNetworkError(false)
+  }
+  flip()
+  backstop.userActed()
+  flip()
+  expect(starts).toEqual(['/login', '/no-internet', '/main-screen', '/no-internet', '/main-screen'])
+
+  // Three rebuilds within ten seconds pass; the fourth and every later one hold.
+  now += 1000
+  flip()
+  app.changeNetworkError(true)
+  expect(starts.slice(5)).toEqual(['/no-internet', '/no-internet', '/no-internet'])
+  now += 60_000
+  app.changeNetworkError(false)
+  expect(starts.at(-1)).toBe('/no-internet')
+
+  backstop.release()
+  expect(starts.at(-1)).toBe('/main-screen')
+
+  // Outside the window the count starts again.
+  starts.length = 0
+  for (let i = 0; i < 3; i++) {
+    now += 11_000
+    flip()
+  }
+  expect(starts.filter((s) => s === '/main-screen')).toHaveLength(3)
   container.dispose()
 })

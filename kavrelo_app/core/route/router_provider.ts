@@ -2,6 +2,7 @@ import { appProvider } from '@/app_provider'
 import { provider } from '@/core/provider'
 import { AppRouter } from './app_router'
 import { initialLocation } from './initial_location'
+import { routerBackstopProvider } from './router_backstop'
 import { platformHistory } from './router_history'
 
 // Each flag is selected on its own, so only a change of one of these three builds a new router.
@@ -17,20 +18,23 @@ export const routerHistoryProvider = provider(() => platformHistory(), { keepAli
 
 /**
  * A new router, at the initial location, for each change of the three flags; the old stack is discarded.
+ * Flips of the flags that follow each other too fast hold the no-internet screen (`RouterBackstop`).
  * Kept alive: the root view reads it while rendering and subscribes only later, and a router built twice
  * would run the company link's request twice.
  */
 export const routerProvider = provider(
   (ref) => {
-    const flags = {
-      shouldGoToLogin: ref.watch(shouldGoToLoginProvider),
-      isNetworkError: ref.watch(isNetworkErrorProvider),
-      isForceUpdateRequired: ref.watch(isForceUpdateRequiredProvider),
-    }
+    const shouldGoToLogin = ref.watch(shouldGoToLoginProvider)
+    const isNetworkError = ref.watch(isNetworkErrorProvider)
+    const isForceUpdateRequired = ref.watch(isForceUpdateRequiredProvider)
+    ref.watch(routerBackstopProvider)
     const container = ref.container
     const starts = ref.read(routerStartsProvider)
+    const rebuilt = starts.count++ > 0
+    const hold = rebuilt && ref.read(routerBackstopProvider.notifier).noteRebuild()
+    const flags = { shouldGoToLogin, isNetworkError: isNetworkError || hold, isForceUpdateRequired }
     const router = new AppRouter({
-      initialLocation: starts.count++ === 0 ? initialLocation.get() : initialLocation.forRebuild(),
+      initialLocation: rebuilt ? initialLocation.forRebuild() : initialLocation.get(),
       flags,
       readState: () => container.read(appProvider),
       // Deferred: the first navigation runs while this provider builds, inside another state change.

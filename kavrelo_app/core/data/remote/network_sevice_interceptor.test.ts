@@ -208,6 +208,15 @@ describe('answers and failures', () => {
     await expect.poll(() => secrets.values.has('token')).toBe(false)
   })
 
+  test('a guest’s 401 signs nobody out: no router is rebuilt and the caller gets the failure', async () => {
+    notifier().setCompanyid(7)
+    const before = app()
+    const failure = await failureOf(api.get('user/profile'))
+    expect(failure.message).toBe(mockTexts.unauthenticated)
+    expect(app()).toBe(before)
+    expect(lastApiRequest()?.headers['authorization']).toBeUndefined()
+  })
+
   test('a foreign host’s 401 with Need-Update neither signs out nor locks the app', async () => {
     signIn('tok-1')
     foreignHost(401, { 'Need-Update': 'true' }, { message: 'no' })
@@ -235,6 +244,22 @@ describe('answers and failures', () => {
     dropConnections(true)
     await failureOf(api.get('health'))
     dropConnections(false)
+    await api.get('health')
+    expect(app().isNetworkError).toBe(false)
+  })
+
+  test('only an answer to a request issued after the flag rose clears it', async () => {
+    // The older request is on its way when the failure raises the flag; its answer comes late.
+    delayPath({ path: 'health', ms: 150, times: 1 })
+    const older = api.get('health')
+    await expect.poll(() => requestLog().length).toBe(1)
+    dropConnections(true)
+    await failureOf(api.get('categories'))
+    dropConnections(false)
+    expect(app().isNetworkError).toBe(true)
+    await older
+    expect(app().isNetworkError).toBe(true)
+
     await api.get('health')
     expect(app().isNetworkError).toBe(false)
   })

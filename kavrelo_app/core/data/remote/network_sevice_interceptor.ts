@@ -1,4 +1,9 @@
-import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import axios, {
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios'
 import { appProvider, type AppProvider } from '@/app_provider'
 import { httpExceptionKindOf, mapHttpExceptionToFailure } from '@/common/mixin/http_exception_mapper'
 import { appInfoProvider } from '@/core/app_info_provider'
@@ -11,6 +16,19 @@ import { fullAddressOf, isUnderApiBase } from './api_address'
 
 const tokenKey = 'token'
 const jsonType = 'application/json'
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The request's place in the order in which requests were issued (see `requestOrder`). */
+    requestOrder?: number
+  }
+}
+
+function carriedToken(config: AxiosRequestConfig | undefined): boolean {
+  return (
+    config?.headers !== undefined && AxiosHeaders.from(config.headers as AxiosHeaders).has('Authorization')
+  )
+}
 
 function isFormData(data: unknown): boolean {
   return (
@@ -64,8 +82,17 @@ function bodyMessage(body: unknown): string | null {
  * Stamps every request with the JSON headers, the token, the app version and the global filters,
  * and turns answers and failures into the global flags. Only answers from the API may sign the user
  * out or demand an update: a picture from another host cannot lock the app.
+ *
+ * The network flag falls only for an answer to a request issued after the flag last rose. A late
+ * answer to an older request says nothing about the failure that raised it; letting it clear the flag
+ * rebuilt the router, whose screen asked again and failed again, without end.
  */
 export class NetworkServiceInterceptor {
+  /** Requests issued so far; each request keeps its own number in `requestOrder`. */
+  private issued = 0
+  /** The number of the last request issued when the network flag last rose. */
+  private issuedWhenRaised = 0
+
   constructor(
     private readonly secureStorage: ISecureStorage,
     private readonly container: ProviderContainer,
@@ -73,6 +100,7 @@ export class NetworkServiceInterceptor {
   ) {}
 
   onRequest = async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    request.requestOrder = ++this.issued
     const token = await this.secureStorage.getSecureData(tokenKey)
     const headers = request.headers
     // A multipart body keeps its own type: the browser sets it with the boundary.
@@ -99,7 +127,7 @@ export class NetworkServiceInterceptor {
   }
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
-    if (!this._handleForceUpdate(response)) this.app().changeNetworkError(false)
+    if (!this._handleForceUpdate(response)) this.answered(response)
     return response
   }
 
@@ -108,13 +136,26 @@ export class NetworkServiceInterceptor {
     if (response) {
       if (this._handleForceUpdate(response)) return Promise.reject(error)
       // Any answer, an error status included, shows the server can be reached.
-      this.app().changeNetworkError(false)
-      if (response.status === 401 && this.fromApi(response)) this.app().unAuthenticateUser(true)
+      this.answered(response)
+      // Without a token there is nobody to sign out: the failure only goes back to its caller.
+      if (response.status === 401 && this.fromApi(response) && carriedToken(response.config)) {
+        this.app().unAuthenticateUser(true)
+      }
     }
     const kind = httpExceptionKindOf(error)
     logger.warn(`request failed: ${kind}`, axios.isAxiosError(error) ? (error.config?.url ?? '') : '')
-    if (mapHttpExceptionToFailure(error).isNetworkError) this.app().changeNetworkError(true)
+    if (mapHttpExceptionToFailure(error).isNetworkError) {
+      this.issuedWhenRaised = this.issued
+      this.app().changeNetworkError(true)
+    }
     return Promise.reject(error)
+  }
+
+  /** An answer clears the network flag when its request went out after the flag last rose. */
+  private answered(response: AxiosResponse): void {
+    const order = response.config?.requestOrder
+    if (order !== undefined && order <= this.issuedWhenRaised) return
+    this.app().changeNetworkError(false)
   }
 
   /** Whether the answer demands an update; if so the update flag is raised with the server's text. */

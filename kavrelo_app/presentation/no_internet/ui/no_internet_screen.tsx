@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography'
 import { useEffect, useRef } from 'react'
 import { appProvider } from '@/app_provider'
 import { useContainer, useNotifier, useWatch } from '@/core/provider'
+import { routerBackstopProvider } from '@/core/route/router_backstop'
 import { userCardProvider, type UserCardProvider } from '@/presentation/card/provider/card_provider'
 import { ECard } from '@/presentation/card/ui/widgets/e_card'
 import { noInternetTexts } from './no_internet_texts'
@@ -57,7 +58,13 @@ export function NoInternetScreen() {
         </Typography>
       )}
       <Box sx={{ height: 20, flexShrink: 0 }} />
-      <RetryButton onRetry={() => void container.read(appProvider.notifier).checkNetwork()} />
+      <RetryButton
+        onRetry={() => {
+          void container.read(appProvider.notifier).checkNetwork()
+          // Routers held here by a back end that kept flipping the flags follow them again.
+          container.read(routerBackstopProvider.notifier).release()
+        }}
+      />
     </Box>
   )
 }

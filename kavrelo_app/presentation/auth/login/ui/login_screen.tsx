@@ -1,6 +1,7 @@
 import { useEffect, useState, type FormEvent } from 'react'
 import { appProvider } from '@/app_provider'
 import logoUrl from '@/assets/images/logo.png'
+import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
 import { obscureTextProvider } from '@/common/provider/obscure_text_provider'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
@@ -27,6 +28,8 @@ interface FieldErrors {
 
 const noErrors: FieldErrors = { username: null, password: null }
 
+const loginForm = 'login'
+
 function Gap(props: { size: number }) {
   return <div aria-hidden="true" style={{ height: props.size }} />
 }
@@ -37,8 +40,12 @@ export function LoginScreen() {
   const login = useNotifier(loginProvider)
   const obscure = useWatch(obscureTextProvider)
   const obscureText = useNotifier(obscureTextProvider)
-  const [username, setUsername] = useState('')
-  const [password, setPassword] = useState('')
+  // Held for the run: a dropped connection during sign-in goes by the no-internet screen and back.
+  const usernameField = useHeldTextController(loginForm, 'username')
+  const passwordField = useHeldTextController(loginForm, 'password')
+  const loginFields = useNotifier(formFieldsProvider(loginForm))
+  const username = usernameField.value
+  const password = passwordField.value
   const [errors, setErrors] = useState<FieldErrors>(noErrors)
   const keyboard = useKeyboardInset()
   const screenHeight = useScreenHeight()
@@ -52,7 +59,10 @@ export function LoginScreen() {
     error: (s) => s.errorMessage,
     success: (s) => s.isSuccess,
     successText: loginTexts.success,
-    onSuccess: () => navigator.go(routes.mainScreen.name),
+    onSuccess: () => {
+      loginFields.clear()
+      navigator.go(routes.mainScreen.name)
+    },
   })
 
   const submit = (event?: FormEvent) => {
@@ -78,7 +88,7 @@ export function LoginScreen() {
           id="login-username"
           label={loginTexts.username}
           value={username}
-          onChange={setUsername}
+          onChange={usernameField.setValue}
           errorText={errors.username}
           autoComplete="username"
           startIcon={<PersonIcon size={25} />}
@@ -89,7 +99,7 @@ export function LoginScreen() {
           label={loginTexts.password}
           type={obscure ? 'password' : 'text'}
           value={password}
-          onChange={setPassword}
+          onChange={passwordField.setValue}
           errorText={errors.password}
           autoComplete="current-password"
           startIcon={<LockIcon size={25} />}
