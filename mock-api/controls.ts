@@ -50,10 +50,25 @@ interface ControlState {
   failures: FailureRule[]
   delays: DelayRule[]
   drop: boolean
+  /** Requests that are handled (their change recorded) but whose answer is lost. */
+  lostAnswers: LostAnswerRule[]
   log: LoggedRequest[]
 }
 
-const state: ControlState = { needUpdate: undefined, failures: [], delays: [], drop: false, log: [] }
+export interface LostAnswerRule {
+  method?: string
+  path: string
+  times?: number
+}
+
+const state: ControlState = {
+  needUpdate: undefined,
+  failures: [],
+  delays: [],
+  drop: false,
+  lostAnswers: [],
+  log: [],
+}
 
 /**
  * Every /api answer carries `Need-Update: true`. With a text `message` the body's "message" becomes it;
@@ -89,6 +104,20 @@ export function dropConnections(on: boolean): void {
   state.drop = on
 }
 
+/** The header by which the HTTP server learns to destroy the connection instead of answering. */
+export const lostAnswerHeader = 'x-mock-lose-answer'
+let lostAnswerMarking = false
+
+/** Behind a real server the answer is marked and the server cuts the connection; in-process it is a network error. */
+export function markLostAnswers(on: boolean): void {
+  lostAnswerMarking = on
+}
+
+/** Matching requests are handled as usual, then the connection closes before the answer is sent. */
+export function loseAnswers(rule: LostAnswerRule): void {
+  state.lostAnswers.unshift({ ...rule, path: normalisePath(rule.path) })
+}
+
 export function isDropping(): boolean {
   return state.drop
 }
@@ -106,6 +135,7 @@ export function resetControls(): void {
   clearFailures()
   clearDelays()
   dropConnections(false)
+  state.lostAnswers = []
   clearRequestLog()
 }
 
@@ -248,6 +278,12 @@ export function withControls(resolver: ApiResolver): HttpResponseResolver<PathPa
     if (delayRule) await delay(delayRule.ms)
     const failure = takeRule(state.failures, request.method, path, url.searchParams)
     let response = failure ? ruleResponse(failure) : await runResolver(resolver, { request, params })
+    if (!failure && takeRule(state.lostAnswers, request.method, path, url.searchParams)) {
+      if (!lostAnswerMarking) return HttpResponse.error()
+      const marked = new Headers(response.headers)
+      marked.set(lostAnswerHeader, '1')
+      return new Response(response.body, { status: response.status, headers: marked })
+    }
     if (state.needUpdate) response = await withNeedUpdate(response, state.needUpdate.message)
     return response
   }

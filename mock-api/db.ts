@@ -130,6 +130,8 @@ export interface MockOfferUsage {
   offerId: number
   addressId: number
   clientTxnId: string
+  /** The staff account that recorded it at the counter; null for the seeded customer history. */
+  redeemedByUserId?: number | null
   fullPrice: number
   discountAmount: number
   finalPrice: number
@@ -732,7 +734,7 @@ function createSeed(): MockDb {
     email: 'ahmad@example.com',
   })
   addUser(customer('sara', 'سارة العلي', 'حلب', '0933000002', 'SARA-7731'))
-  addUser({
+  const merchant = addUser({
     ...customer('merchant', 'مازن التاجر', 'دمشق', '0933000003', 'MAZEN-1100'),
     roles: ['company_user'],
     companyId: 1,
@@ -756,6 +758,13 @@ function createSeed(): MockDb {
       ),
     )
   }
+
+  // A merchant account that no company has been linked to yet.
+  addUser({
+    ...customer('merchant2', 'رامي بلا شركة', 'حلب', '0933000099', 'RAMI-0099'),
+    roles: ['company_user'],
+    companyId: null,
+  })
 
   const cards: MockCard[] = [
     {
@@ -935,6 +944,36 @@ function createSeed(): MockDb {
   }
   addUsages(ahmad, 18)
   addUsages(expired, 2)
+
+  // The merchant's company has a long history of sales at its counter, more than several pages.
+  const firstCompany = companies[0]
+  if (firstCompany) {
+    const counterOffers = offersOf(firstCompany.id)
+    for (let k = 0; k < 40; k++) {
+      const buyer = pick(referred, k * 7)
+      const offer = pick(counterOffers, k)
+      const address = pick(firstCompany.addresses, k)
+      const fullPrice = 15000 + (k % 9) * 5000
+      const value = Number(offer.discountValue)
+      const discountAmount =
+        offer.discountType === 'percentage'
+          ? Math.round((fullPrice * value) / 100)
+          : Math.min(value, fullPrice)
+      offerUsages.push({
+        id: offerUsages.length + 1,
+        userId: buyer.id,
+        companyId: firstCompany.id,
+        offerId: offer.id,
+        addressId: address.id,
+        clientTxnId: `counter-${k + 1}`,
+        redeemedByUserId: merchant.id,
+        fullPrice,
+        discountAmount,
+        finalPrice: fullPrice - discountAmount,
+        usedAt: at(-k, -(k % 5) - 1),
+      })
+    }
+  }
 
   const promos: MockPromo[] = [
     { id: 1, type: 'banner', actionType: 'deeplink', actionUrl: '1', startAt: at(-10), endAt: at(30) },

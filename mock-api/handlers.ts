@@ -3,5 +3,12 @@ import { accountHandlers } from './handlers/account'
 import { cardUserHandlers } from './handlers/card_user'
 import { catalogueHandlers } from './handlers/catalogue'
 import { fileHandlers } from './handlers/files'
+import { merchantHandlers } from './handlers/merchant'
 
-export const handlers = [...accountHandlers, ...cardUserHandlers, ...catalogueHandlers, ...fileHandlers]
+export const handlers = [
+  ...accountHandlers,
+  ...cardUserHandlers,
+  ...catalogueHandlers,
+  ...merchantHandlers,
+  ...fileHandlers,
+]

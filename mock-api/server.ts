@@ -18,6 +18,9 @@
  *   POST   /__mock/delay {method?, path, ms, times?, query?}
  *   DELETE /__mock/delay
  *   POST   /__mock/drop {on: boolean}    while on, every /api request has its connection destroyed
+ *   POST   /__mock/lose-answer {method?, path, times?}
+ *                                        matching requests are handled (their change is recorded), then
+ *                                        the connection is destroyed instead of answering
  *   GET    /__mock/requests              the /api requests received, in order:
  *                                        [{method, path, query, url, headers, body, receivedAt}]
  *   DELETE /__mock/requests
@@ -41,6 +44,9 @@ import {
   clearRequestLog,
   delayPath,
   dropConnections,
+  loseAnswers,
+  lostAnswerHeader,
+  markLostAnswers,
   failPath,
   forceNeedUpdate,
   isDropping,
@@ -146,6 +152,18 @@ function controlRouter(): express.Router {
     dropConnections(on)
     done(res)
   })
+  router.post('/lose-answer', (req, res) => {
+    const { method, path, times } = objectBody(req)
+    if (typeof path !== 'string' || path.trim() === '') return badControl(res, 'path is required')
+    if (!isOptionalText(method)) return badControl(res, 'method must be a text')
+    if (times !== undefined && !isCount(times)) return badControl(res, 'times must be a positive integer')
+    loseAnswers({
+      path,
+      ...(typeof method === 'string' ? { method } : {}),
+      ...(isCount(times) ? { times } : {}),
+    })
+    done(res)
+  })
   router.get('/requests', (_req, res) => {
     res.json(requestLog())
   })
@@ -216,6 +234,23 @@ function dropWhenAsked(req: ExpressRequest, _res: ExpressResponse, next: NextFun
   })()
 }
 
+/** An answer marked as lost never reaches the client: the socket is destroyed when it would be written. */
+function loseMarkedAnswers(_req: ExpressRequest, res: ExpressResponse, next: NextFunction): void {
+  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ExpressResponse
+  res.writeHead = ((...args: unknown[]) => {
+    const headers = args.find((a): a is Record<string, unknown> => typeof a === 'object' && a !== null)
+    const marked =
+      res.getHeader(lostAnswerHeader) !== undefined ||
+      (headers !== undefined && Object.keys(headers).some((name) => name.toLowerCase() === lostAnswerHeader))
+    if (marked) {
+      res.socket?.destroy()
+      return res
+    }
+    return writeHead(...args)
+  }) as typeof res.writeHead
+  next()
+}
+
 function notFound(req: ExpressRequest, res: ExpressResponse): void {
   console.warn(`mock-api: no handler for ${req.method} ${req.originalUrl}`)
   res.status(404).json({ message: 'المسار غير موجود' })
@@ -231,6 +266,8 @@ export function createMockApp(): express.Express {
   // Only the control routes parse their body here; /api bodies stay unread for msw.
   app.use('/__mock', express.json(), controlRouter())
   app.use('/api', dropWhenAsked)
+  markLostAnswers(true)
+  app.use('/api', loseMarkedAnswers)
   app.use(createMiddleware(...handlers))
   app.use(notFound)
   return app

@@ -1,0 +1,120 @@
+import type { Result } from 'neverthrow'
+import type { Failure } from '@/common/exception/failure'
+import { provider } from '@/core/provider'
+import { parseSuccess } from '@/data/repository/repository_result'
+import { isJsonObject, jsonField, type JsonObject } from '@/model/json_reader'
+import { textForm } from '@/model/lenient_json'
+import { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
+import { CompanyUserCompanyProfileModel } from '@/company_user/model/company_user_company_profile_model'
+import { CompanyUserDashboardModel } from '@/company_user/model/company_user_dashboard_model'
+import { CompanyUserMediaUploadResult } from '@/company_user/model/company_user_media_upload_result'
+import { CompanyUserOfferModel } from '@/company_user/model/company_user_offer_model'
+import { CompanyUserPaginatedData } from '@/company_user/model/company_user_paginated_data'
+import { CompanyUserRedemptionHistoryPageModel } from '@/company_user/model/company_user_redemption_history_page_model'
+import type { CompanyUserRedemptionHistoryQueryModel } from '@/company_user/model/company_user_redemption_history_query_model'
+import { CompanyUserScanRedeemResultModel } from '@/company_user/model/company_user_scan_redeem_result_model'
+import {
+  companyUserApiProvider,
+  type CompanyAddressBody,
+  type CompanyUpdateBody,
+  type CompanyUserApi,
+  type MediaUploadFiles,
+  type ScanRedeemBody,
+} from '../source/remote/company_user_api'
+
+type Answer<T> = Promise<Result<T, Failure>>
+
+/** The envelope's "data": an absent or null one is an empty object; anything but an object fails. */
+function extractObjectData(body: JsonObject): JsonObject {
+  const data = jsonField(body, 'data')
+  if (data === undefined || data === null) return {}
+  if (isJsonObject(data)) return { ...data }
+  throw new Error(`answer: "data" must be an object, got ${Array.isArray(data) ? 'a list' : typeof data}`)
+}
+
+/** The envelope's "message" as text; empty when absent. */
+function extractMessage(body: JsonObject): string {
+  return textForm(jsonField(body, 'message'))
+}
+
+/** The merchant workspace's data: every operation answers a model or a failure, never throws. */
+export class CompanyUserRepository {
+  constructor(private readonly api: CompanyUserApi) {}
+
+  private async model<T>(call: Answer<JsonObject>, parse: (data: JsonObject) => T): Answer<T> {
+    return parseSuccess(await call, (body) => parse(extractObjectData(body)))
+  }
+
+  private async message(call: Answer<JsonObject>): Answer<string> {
+    return parseSuccess(await call, extractMessage)
+  }
+
+  getCompanyDashboard(): Answer<CompanyUserDashboardModel> {
+    return this.model(this.api.getCompanyDashboard(), CompanyUserDashboardModel.fromJson)
+  }
+
+  getMyCompany(): Answer<CompanyUserCompanyProfileModel> {
+    return this.model(this.api.getMyCompany(), CompanyUserCompanyProfileModel.fromJson)
+  }
+
+  updateMyCompany(body: CompanyUpdateBody): Answer<CompanyUserCompanyProfileModel> {
+    return this.model(this.api.updateMyCompany(body), CompanyUserCompanyProfileModel.fromJson)
+  }
+
+  listMyCompanyOffers(
+    page: number,
+    perPage: number,
+  ): Answer<CompanyUserPaginatedData<CompanyUserOfferModel>> {
+    return this.model(this.api.listMyCompanyOffers(page, perPage), (data) =>
+      CompanyUserPaginatedData.fromJson(data, CompanyUserOfferModel.fromJson),
+    )
+  }
+
+  scanRedeemOffer(offerId: number, body: ScanRedeemBody): Answer<CompanyUserScanRedeemResultModel> {
+    return this.model(this.api.scanRedeemOffer(offerId, body), CompanyUserScanRedeemResultModel.fromJson)
+  }
+
+  listMyCompanyRedemptions(
+    query: CompanyUserRedemptionHistoryQueryModel,
+  ): Answer<CompanyUserRedemptionHistoryPageModel> {
+    return this.model(
+      this.api.listMyCompanyRedemptions(query),
+      CompanyUserRedemptionHistoryPageModel.fromJson,
+    )
+  }
+
+  listCompanyAddresses(page: number): Answer<CompanyUserPaginatedData<CompanyUserAddressModel>> {
+    return this.model(this.api.listCompanyAddresses(page), (data) =>
+      CompanyUserPaginatedData.fromJson(data, CompanyUserAddressModel.fromJson),
+    )
+  }
+
+  createCompanyAddress(body: CompanyAddressBody): Answer<CompanyUserAddressModel> {
+    return this.model(this.api.createCompanyAddress(body), CompanyUserAddressModel.fromJson)
+  }
+
+  updateCompanyAddress(id: number, body: CompanyAddressBody): Answer<CompanyUserAddressModel> {
+    return this.model(this.api.updateCompanyAddress(id, body), CompanyUserAddressModel.fromJson)
+  }
+
+  deleteCompanyAddress(id: number): Answer<string> {
+    return this.message(this.api.deleteCompanyAddress(id))
+  }
+
+  makeCompanyAddressPrimary(id: number): Answer<CompanyUserAddressModel> {
+    return this.model(this.api.makeCompanyAddressPrimary(id), CompanyUserAddressModel.fromJson)
+  }
+
+  uploadCompanyMedia(collection: string, files: MediaUploadFiles = {}): Answer<CompanyUserMediaUploadResult> {
+    return this.model(this.api.uploadCompanyMedia(collection, files), CompanyUserMediaUploadResult.fromJson)
+  }
+
+  deleteCompanyMedia(id: number): Answer<string> {
+    return this.message(this.api.deleteCompanyMedia(id))
+  }
+}
+
+export const companyUserRepositoryProvider = provider(
+  (ref) => new CompanyUserRepository(ref.watch(companyUserApiProvider)),
+  { name: 'companyUserRepositoryProvider' },
+)
