@@ -35,8 +35,8 @@ test.each<[string, Step[], number]>([
   ],
 ])('%s calls onTap %i time(s)', (_, steps, taps) => {
   const onTap = vi.fn()
-  render(<ZoomableImage src="/p.png" alt="صورة" onTap={onTap} />)
-  const img = screen.getByAltText('صورة')
+  render(<ZoomableImage url={null} alt="صورة" onTap={onTap} />)
+  const img = screen.getByRole('img', { name: 'صورة' })
   for (const [kind, pointerId, clientX, clientY] of steps) {
     const init = { pointerId, clientX, clientY }
     if (kind === 'down') fireEvent.pointerDown(img, init)

@@ -1,23 +1,30 @@
-import { useRef, type PointerEvent } from 'react'
+import { useRef, type PointerEvent, type ReactNode } from 'react'
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch'
+import { CachedNetworkImage } from './cached_network_image'
 
 // A finger that travels further than this between down and up is panning, not tapping.
 const tapSlop = 10
 
 const fill = { width: '100%', height: '100%' }
 
+// Enough detail for a closer look on a phone screen without holding a camera-sized bitmap.
+const defaultDecodeWidth = 2048
+
 /**
  * A picture shown whole in its box (contain) that can be pinched, wheeled and panned between
  * `minScale` and `maxScale`. A plain tap calls `onTap`; a tap that ends a pinch or a pan does not.
  */
 export function ZoomableImage(props: {
-  src: string
+  url: string | null | undefined
   alt: string
+  decodeWidth?: number
+  placeholder?: ReactNode
+  errorWidget?: ReactNode
   minScale?: number
   maxScale?: number
   onTap?: () => void
 }) {
-  const { src, alt, minScale = 1, maxScale = 5, onTap } = props
+  const { url, alt, decodeWidth = defaultDecodeWidth, minScale = 1, maxScale = 5, onTap } = props
   const gesture = useRef({ pointers: new Set<number>(), x: 0, y: 0, isTap: false })
 
   const onPointerDown = (event: PointerEvent) => {
@@ -55,11 +62,13 @@ export function ZoomableImage(props: {
     >
       <TransformWrapper minScale={minScale} maxScale={maxScale} doubleClick={{ disabled: true }} centerOnInit>
         <TransformComponent wrapperStyle={fill} contentStyle={fill}>
-          <img
-            src={src}
+          <CachedNetworkImage
+            url={url}
+            decodeWidth={decodeWidth}
             alt={alt}
-            draggable={false}
-            style={{ ...fill, objectFit: 'contain', display: 'block' }}
+            fit="contain"
+            placeholder={props.placeholder}
+            errorWidget={props.errorWidget}
           />
         </TransformComponent>
       </TransformWrapper>

@@ -7,7 +7,8 @@ import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
-import { memo, useState, type MouseEvent } from 'react'
+import { memo, type MouseEvent } from 'react'
+import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import type { CompanyModel } from '@/model/company_model'
@@ -141,19 +142,9 @@ function HeartButton({ company }: { company: CompanyModel }) {
   )
 }
 
-type PictureStatus = 'loading' | 'loaded' | 'failed'
-
 /** The logo over the tile's upper half, with placeholders while it loads, when it fails or is missing. */
 function CompanyImage({ imageUrl }: { imageUrl: string | null }) {
-  const [status, setStatus] = useState<{ url: string | null; value: PictureStatus }>({
-    url: imageUrl,
-    value: 'loading',
-  })
-  // A new address starts loading again.
-  const current = status.url === imageUrl ? status.value : 'loading'
-  if (status.url !== imageUrl) setStatus({ url: imageUrl, value: 'loading' })
-
-  const hasUrl = imageUrl !== null && imageUrl.trim() !== ''
+  const icon = { fontSize: 36, color: 'text.secondary' }
   return (
     <Box
       sx={{
@@ -163,49 +154,19 @@ function CompanyImage({ imageUrl }: { imageUrl: string | null }) {
         borderTopRightRadius: 15,
         overflow: 'hidden',
         bgcolor: 'rgba(237, 235, 224, 0.08)',
-        display: 'grid',
-        placeItems: 'center',
       }}
     >
-      {!hasUrl && (
-        <ImageOutlinedIcon
-          role="img"
-          aria-label={companiesTexts.noPicture}
-          sx={{ fontSize: 36, color: 'text.secondary' }}
-        />
-      )}
-      {hasUrl && current === 'failed' && (
-        <BrokenImageOutlinedIcon
-          role="img"
-          aria-label={companiesTexts.pictureFailed}
-          sx={{ fontSize: 36, color: 'text.secondary' }}
-        />
-      )}
-      {hasUrl && current !== 'failed' && (
-        <>
-          {current === 'loading' && (
-            <CircularProgress size={18} thickness={4} aria-label={companiesTexts.loading} />
-          )}
-          <Box
-            component="img"
-            src={imageUrl}
-            alt=""
-            loading="lazy"
-            decoding="async"
-            draggable={false}
-            onLoad={() => setStatus({ url: imageUrl, value: 'loaded' })}
-            onError={() => setStatus({ url: imageUrl, value: 'failed' })}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              opacity: current === 'loaded' ? 1 : 0,
-            }}
-          />
-        </>
-      )}
+      <CachedNetworkImage
+        url={imageUrl}
+        decodeWidth={600}
+        alt=""
+        fit="cover"
+        placeholder={<CircularProgress size={18} thickness={4} aria-label={companiesTexts.loading} />}
+        errorWidget={
+          <BrokenImageOutlinedIcon role="img" aria-label={companiesTexts.pictureFailed} sx={icon} />
+        }
+        emptyWidget={<ImageOutlinedIcon role="img" aria-label={companiesTexts.noPicture} sx={icon} />}
+      />
     </Box>
   )
 }

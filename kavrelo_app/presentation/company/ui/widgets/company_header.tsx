@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
 import type { Ref } from 'react'
+import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import { useNavigator } from '@/core/route/navigator'
 import type { CompanyModel } from '@/model/company_model'
 import { RatingBadge } from '@/presentation/companies/ui/widgets/rating_badge'
@@ -13,6 +14,10 @@ import { CompanyShareButton } from './company_share_button'
 import { FavoriteButton } from './favorite_button'
 
 export const toolbarHeight = 56
+
+// The header spans the screen; a strip thumbnail is under a quarter of it.
+const headerDecodeWidth = 1200
+const thumbnailDecodeWidth = 300
 
 /**
  * The header's picture part. The page scrolls it away under the pinned toolbar; the page sets
@@ -49,11 +54,12 @@ export function CompanyHeaderBackground(props: {
         }}
       >
         {logoUrl !== '' && (
-          <Box
-            component="img"
-            src={logoUrl}
+          <CachedNetworkImage
+            url={logoUrl}
+            decodeWidth={headerDecodeWidth}
             alt=""
-            sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+            fit="cover"
+            style={{ position: 'absolute', inset: 0 }}
           />
         )}
         <Box
@@ -107,12 +113,7 @@ function GalleryPreview({ company }: { company: CompanyModel }) {
             flexShrink: 0,
           }}
         >
-          <Box
-            component="img"
-            src={picture.url}
-            alt=""
-            sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
+          <CachedNetworkImage url={picture.url} decodeWidth={thumbnailDecodeWidth} alt="" fit="cover" />
           {index === 3 && beyond > 0 && (
             <Box
               sx={{

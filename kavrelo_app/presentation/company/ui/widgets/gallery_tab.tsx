@@ -1,9 +1,15 @@
+import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
+import CircularProgress from '@mui/material/CircularProgress'
+import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import { ZoomableImage } from '@/common/widget/zoomable_image'
 import { useNavigator } from '@/core/route/navigator'
 import type { MediaModel } from '@/model/media_model'
 import { companyTexts } from '../company_texts'
+
+// A cell is half the screen wide.
+const cellDecodeWidth = 600
 
 /** Every gallery picture in a two-column grid; a tap shows it whole, with pinch zoom. */
 export function GalleryTab({ gallery }: { gallery: readonly MediaModel[] }) {
@@ -13,10 +19,12 @@ export function GalleryTab({ gallery }: { gallery: readonly MediaModel[] }) {
       (close) => (
         <Box sx={{ width: '100%', height: '100%', backgroundColor: '#000' }}>
           <ZoomableImage
-            src={picture.url}
+            url={picture.url}
             alt={companyTexts.galleryPicture(index + 1)}
             minScale={1}
             maxScale={5}
+            placeholder={<CircularProgress size={28} sx={{ color: '#fff' }} />}
+            errorWidget={<BrokenImageOutlinedIcon sx={{ fontSize: 48, color: 'rgba(255, 255, 255, 0.6)' }} />}
             onTap={() => close()}
           />
         </Box>
@@ -46,14 +54,7 @@ export function GalleryTab({ gallery }: { gallery: readonly MediaModel[] }) {
             backgroundColor: 'secondary.main',
           }}
         >
-          <Box
-            component="img"
-            src={picture.url}
-            alt=""
-            loading="lazy"
-            decoding="async"
-            sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
+          <CachedNetworkImage url={picture.url} decodeWidth={cellDecodeWidth} alt="" fit="cover" />
         </ButtonBase>
       ))}
     </Box>
