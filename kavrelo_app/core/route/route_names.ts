@@ -94,7 +94,7 @@ const screens: Record<RouteName, ComponentType> = {
   companyUserRedeem: PendingScreen,
   companyUserRedemptions: PendingScreen,
   editeProfile: PendingScreen,
-  referrals: PendingScreen,
+  referrals: lazyScreen(() => import('@/presentation/profile/ui/referral_screen'), 'ReferralScreen'),
   offerUsage: lazyScreen(() => import('@/presentation/profile/ui/offer_usage_screen'), 'OfferUsageScreen'),
   favoritesCompanies: lazyScreen(
     () => import('@/presentation/companies/ui/favorites_companies_screen'),

@@ -1,0 +1,70 @@
+import type { Result } from 'neverthrow'
+import { appProvider } from '@/app_provider'
+import { errorText } from '@/common/exception/error_text'
+import type { Failure } from '@/common/exception/failure'
+import { LatestLoad } from '@/common/provider/latest_load'
+import { Notifier, notifierProvider } from '@/core/provider'
+import { userRepositoryProvider } from '@/data/repository/user_repository'
+import type { ReferralModel } from '@/model/referral_model'
+import { ProfileState } from '../state/profile_state'
+
+/** The profile tab's referral summary, the profile update of its editor and the referral pages. */
+export class ProfileProvider extends Notifier<ProfileState> {
+  // A retry during a load: only the latest summary is shown.
+  private readonly summaryLoad = new LatestLoad()
+
+  build(): ProfileState {
+    return new ProfileState()
+  }
+
+  async getRefSummary(): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true, isSuccess: false, errorMessage: null })
+    await this.summaryLoad.run(() => this.ref.read(userRepositoryProvider).getRefSummary(), {
+      success: (referralSummary) =>
+        (this.state = this.state.copyWith({ isLoading: false, isSuccess: true, referralSummary })),
+      failure: (errorMessage) => (this.state = this.state.copyWith({ isLoading: false, errorMessage })),
+    })
+  }
+
+  /** One page of referrals (from 1); rejects with the failure's message, for the list's pager. */
+  async getReferrals(page: number): Promise<ReferralModel[]> {
+    let result: Result<ReferralModel[], Failure>
+    try {
+      result = await this.ref.read(userRepositoryProvider).getReferrals(page)
+    } catch (error) {
+      throw new Error(errorText(error), { cause: error })
+    }
+    if (result.isErr()) throw new Error(result.error.message)
+    return result.value
+  }
+
+  /** Sends the edited profile; a success signs the updated user in, so name and city follow it. */
+  async updateProfile(body: Readonly<Record<string, string>>): Promise<void> {
+    this.setUpdate({ isUpdating: true, isUpdateSuccess: false, updateErrorMessage: null })
+    let updateErrorMessage: string
+    try {
+      const result = await this.ref.read(userRepositoryProvider).updateProfile(body)
+      if (result.isOk()) {
+        this.ref.read(appProvider.notifier).authenticateUser(result.value)
+        this.setUpdate({ isUpdating: false, isUpdateSuccess: true, updateErrorMessage: null })
+        return
+      }
+      updateErrorMessage = result.error.message
+    } catch (error) {
+      updateErrorMessage = errorText(error)
+    }
+    this.setUpdate({ isUpdating: false, isUpdateSuccess: false, updateErrorMessage })
+  }
+
+  /** Writes the update's flags and leaves the summary's as they are, its message included. */
+  private setUpdate(update: {
+    isUpdating: boolean
+    isUpdateSuccess: boolean
+    updateErrorMessage: string | null
+  }): void {
+    const { isLoading, errorMessage } = this.state
+    this.state = this.state.copyWith({ isLoading, errorMessage, ...update })
+  }
+}
+
+export const profileProvider = notifierProvider(() => new ProfileProvider(), { name: 'profileProvider' })
