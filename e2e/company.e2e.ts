@@ -104,7 +104,7 @@ test('copying the phone, and choosing another branch changes the phone and the a
   await openByLink(page, company)
 
   await page.getByRole('button', { name: `نسخ الرقم ${main.phone}` }).click()
-  await expect(page.getByText(`تم نسخ الرقم: ${main.phone}`)).toBeVisible()
+  await expect(page.getByText(`تم نسخ الرقم: \u2066${main.phone}\u2069`)).toBeVisible()
 
   await page.getByRole('button', { name: /^اختيار الفرع/ }).click()
   const sheet = page.getByRole('heading', { name: 'عناوين الشريك' })
@@ -116,7 +116,7 @@ test('copying the phone, and choosing another branch changes the phone and the a
   ).toBeVisible()
 
   await page.getByRole('button', { name: `نسخ الرقم ${other.phone}` }).click()
-  await expect(page.getByText(`تم نسخ الرقم: ${other.phone}`)).toBeVisible()
+  await expect(page.getByText(`تم نسخ الرقم: \u2066${other.phone}\u2069`)).toBeVisible()
   expect(await page.evaluate('window.__copied')).toEqual([main.phone, other.phone])
 })
 

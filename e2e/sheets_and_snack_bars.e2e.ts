@@ -52,7 +52,7 @@ test('sharing without a share sheet copies the link; the next snack bar waits fo
   expect(await page.evaluate('navigator.clipboard.readText()')).toContain('/companies/1-beit-jeddi\n')
 
   await page.getByRole('button', { name: /^نسخ الرقم/ }).click()
-  await expect(page.getByText('تم نسخ الرقم: 0112200137')).toHaveCount(0)
-  await expect(page.getByText('تم نسخ الرقم: 0112200137')).toBeVisible({ timeout: 8000 })
+  await expect(page.getByText('تم نسخ الرقم: \u20660112200137\u2069')).toHaveCount(0)
+  await expect(page.getByText('تم نسخ الرقم: \u20660112200137\u2069')).toBeVisible({ timeout: 8000 })
   await expect(page.getByText('تم نسخ الرابط')).toHaveCount(0)
 })

@@ -1,4 +1,5 @@
 import { parseDateText } from './date_text'
+import { serverText } from './server_text'
 
 /** A decoded JSON object: text keys, values not yet narrowed. */
 export type JsonObject = Record<string, unknown>
@@ -80,7 +81,7 @@ export class JsonReader {
   }
 
   optionalString(key: string): string | null {
-    return this.optional(key, 'text', (v) => (typeof v === 'string' ? v : undefined))
+    return this.optional(key, 'text', (v) => (typeof v === 'string' ? serverText(v) : undefined))
   }
 
   bool(key: string): boolean {

@@ -1,5 +1,6 @@
 import { parseDateText } from './date_text'
 import { isJsonObject, jsonField, type JsonObject } from './json_reader'
+import { serverText } from './server_text'
 
 // Conversions for the data we read leniently: they never throw, every unusable value has a default.
 
@@ -8,13 +9,13 @@ const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
 
 /** The text form of a present value: text as is, numbers and booleans as written, lists and objects as JSON. */
 export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value
+  if (typeof value === 'string') return serverText(value)
   if (value === undefined || value === null) return ''
   if (typeof value === 'object') {
     try {
-      return JSON.stringify(value) ?? ''
+      return serverText(JSON.stringify(value) ?? '')
     } catch {
-      return String(value)
+      return serverText(String(value))
     }
   }
   return String(value)

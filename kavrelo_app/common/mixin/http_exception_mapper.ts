@@ -1,6 +1,8 @@
 import type { AxiosError } from 'axios'
 import { Failure } from '@/common/exception/failure'
 import { timeoutKindOf } from '@/core/data/remote/transfer_marks'
+import { logger } from '@/core/logger'
+import { serverText } from '@/model/server_text'
 
 /** The kinds of transport failure the user is told apart. */
 export type HttpExceptionKind =
@@ -100,7 +102,7 @@ function _getErrorMessageForStatusCode(error: AxiosError): string {
   const body: unknown = error.response?.data
   if (isPlainObject(body) && Object.hasOwn(body, 'message')) {
     const message = body['message']
-    if (typeof message === 'string') return message
+    if (typeof message === 'string') return serverText(message)
   }
   return httpExceptionTexts.unknown
 }
@@ -117,4 +119,15 @@ export function mapHttpExceptionToFailure(error: unknown): Failure {
   }
 }
 
-export const HttpExceptionMapper = { mapHttpExceptionToFailure } as const
+/**
+ * Anything else that fails a call: an answer of the wrong shape, a model that cannot be read, a store
+ * that refuses. Their texts name fields and types in English for the developer, who finds them in the
+ * log; the member is shown the general text. A `Failure` thrown on purpose keeps its own text.
+ */
+export function mapUnexpectedErrorToFailure(error: unknown): Failure {
+  if (error instanceof Failure) return error
+  logger.warn('call failed', error)
+  return new Failure(httpExceptionTexts.unknown, false)
+}
+
+export const HttpExceptionMapper = { mapHttpExceptionToFailure, mapUnexpectedErrorToFailure } as const

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { WebSecureKeyValueStore } from './web_secure_key_value_store'
 
 let databases = 0
@@ -52,5 +52,32 @@ describe('WebSecureKeyValueStore', () => {
     const [a, b] = [new WebSecureKeyValueStore(name), new WebSecureKeyValueStore(name)]
     await Promise.all([a.setItem('x', '1'), b.setItem('y', '2')])
     expect([await a.getItem('y'), await b.getItem('x')]).toEqual(['2', '1'])
+  })
+
+  describe('where the browser gives it nothing to open', () => {
+    afterEach(() => vi.unstubAllGlobals())
+
+    test.each([
+      ['no IndexedDB', () => vi.stubGlobal('indexedDB', undefined)],
+      [
+        'no Web Crypto',
+        () => vi.stubGlobal('crypto', { getRandomValues: crypto.getRandomValues.bind(crypto) }),
+      ],
+    ])('%s: nothing earlier is read, and values live in memory for the run only', async (_, remove) => {
+      const name = freshName()
+      await new WebSecureKeyValueStore(name).setItem('token', 'from-an-earlier-run')
+      remove()
+      const store = new WebSecureKeyValueStore(name)
+      expect(await store.getItem('token')).toBeNull()
+      expect(store.isRunOnly).toBe(true)
+
+      await store.setItem('token', 'this-run')
+      expect(await store.getItem('token')).toBe('this-run')
+      await store.removeItem('token')
+      expect(await store.getItem('token')).toBeNull()
+      expect(localStorage.length).toBe(0)
+      vi.unstubAllGlobals()
+      expect(await rawRecords(name)).not.toContain('this-run')
+    })
   })
 })

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger'
 import type { SecureKeyValueStore } from './secure_key_value_store'
 
 const databaseName = 'kavrelo_secure_store'
@@ -36,6 +37,11 @@ function isSealedValue(value: unknown): value is SealedValue {
   )
 }
 
+/** The browser gives the store nothing to open: no IndexedDB, or no Web Crypto. */
+export class SecureStoreUnavailableError extends Error {
+  override readonly name = 'SecureStoreUnavailableError'
+}
+
 function isCryptoKey(value: unknown): value is CryptoKey {
   return !!value && typeof value === 'object' && Reflect.get(value, 'type') === 'secret'
 }
@@ -46,14 +52,63 @@ function isCryptoKey(value: unknown): value is CryptoKey {
  * in IndexedDB (a CryptoKey survives there as a handle); nothing goes to localStorage. Each value
  * is bound to its key name as additional data, so a sealed value moved under another name fails to
  * open instead of being read as that name's value.
+ *
+ * A browser without IndexedDB or Web Crypto (a private window, a page served without TLS) cannot
+ * keep a secret. The store then holds its values in memory for the run, and nowhere else: nothing
+ * stored earlier can be read (the start is a guest's), and a sign-in lasts until the page goes.
  */
 export class WebSecureKeyValueStore implements SecureKeyValueStore {
   private database: Promise<IDBDatabase> | null = null
   private masterKey: Promise<CryptoKey> | null = null
+  private runOnly: Map<string, string> | null = null
 
   constructor(private readonly name: string = databaseName) {}
 
-  async getItem(key: string): Promise<string | null> {
+  /** True once the store found it cannot open and keeps its values for this run only. */
+  get isRunOnly(): boolean {
+    return this.runOnly !== null
+  }
+
+  getItem(key: string): Promise<string | null> {
+    return this.withFallback(
+      () => this.read(key),
+      (memory) => memory.get(key) ?? null,
+    )
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.withFallback(
+      () => this.write(key, value),
+      (memory) => void memory.set(key, value),
+    )
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this.withFallback(
+      () => this.remove(key),
+      (memory) => void memory.delete(key),
+    )
+  }
+
+  async prepare(): Promise<void> {
+    await this.open().catch(() => undefined)
+  }
+
+  private async withFallback<T>(sealed: () => Promise<T>, inMemory: (memory: Map<string, string>) => T) {
+    if (this.runOnly) return inMemory(this.runOnly)
+    try {
+      return await sealed()
+    } catch (error) {
+      if (!(error instanceof SecureStoreUnavailableError)) throw error
+      if (!this.runOnly) {
+        logger.warn(`secure store cannot open (${error.message}): values are kept in memory for this run`)
+        this.runOnly = new Map()
+      }
+      return inMemory(this.runOnly)
+    }
+  }
+
+  private async read(key: string): Promise<string | null> {
     const db = await this.open()
     const sealed: unknown = await requestResult(db.transaction(valueStore).objectStore(valueStore).get(key))
     if (sealed === undefined) return null
@@ -67,7 +122,7 @@ export class WebSecureKeyValueStore implements SecureKeyValueStore {
     return new TextDecoder().decode(plain)
   }
 
-  async setItem(key: string, value: string): Promise<void> {
+  private async write(key: string, value: string): Promise<void> {
     const cryptoKey = await this.key()
     const iv = crypto.getRandomValues(new Uint8Array(12))
     const data = await crypto.subtle.encrypt(
@@ -81,20 +136,23 @@ export class WebSecureKeyValueStore implements SecureKeyValueStore {
     await transactionDone(transaction)
   }
 
-  async removeItem(key: string): Promise<void> {
+  private async remove(key: string): Promise<void> {
     const db = await this.open()
     const transaction = db.transaction(valueStore, 'readwrite')
     transaction.objectStore(valueStore).delete(key)
     await transactionDone(transaction)
   }
 
-  async prepare(): Promise<void> {
-    await this.open().catch(() => undefined)
-  }
-
   private open(): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(this.name, 1)
+      if (typeof indexedDB === 'undefined' || !indexedDB)
+        throw new SecureStoreUnavailableError('no IndexedDB')
+      let request: IDBOpenDBRequest
+      try {
+        request = indexedDB.open(this.name, 1)
+      } catch (error) {
+        throw new SecureStoreUnavailableError(error instanceof Error ? error.name : 'IndexedDB refused')
+      }
       request.onupgradeneeded = () => {
         request.result.createObjectStore(keyStore)
         request.result.createObjectStore(valueStore)
@@ -108,7 +166,9 @@ export class WebSecureKeyValueStore implements SecureKeyValueStore {
         }
         resolve(db)
       }
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'))
+      // A browser that refuses the database (a private window) gives nothing to keep secrets in.
+      request.onerror = () =>
+        reject(new SecureStoreUnavailableError(request.error?.name ?? 'IndexedDB open failed'))
     }).catch((error: unknown) => {
       this.database = null
       throw error
@@ -117,6 +177,9 @@ export class WebSecureKeyValueStore implements SecureKeyValueStore {
   }
 
   private key(): Promise<CryptoKey> {
+    if (typeof crypto === 'undefined' || !crypto.subtle) {
+      return Promise.reject(new SecureStoreUnavailableError('no Web Crypto'))
+    }
     this.masterKey ??= this.loadOrCreateKey().catch((error: unknown) => {
       this.masterKey = null
       throw error

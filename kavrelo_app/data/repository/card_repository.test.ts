@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
+import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
 import { delayPath, dropConnections, failPath, requestLog } from '../../../mock-api/controls'
 import { tokenFor } from '../../../mock-api/db'
 import { mockServer, resetMock } from '../../../mock-api/node'
@@ -97,12 +98,12 @@ describe('getUserCardInfo', () => {
   test.each([
     ['the data is a list', { message: 'ok', data: [] }],
     ['the id is text', { message: 'ok', data: { id: 'one', barcode: 'ZRH1' } }],
-  ])('a card answer where %s fails with the parse text', async (_case, body) => {
+  ])('a card answer where %s fails with the general text', async (_case, body) => {
     app = await createTestApp({ token: tokenFor('ahmad') })
     failPath({ path: 'user/cards', status: 200, body })
     const failure = (await repository().getUserCardInfo())._unsafeUnwrapErr()
     expect(failure.isNetworkError).toBe(false)
-    expect(failure.message).toMatch(/UserCardModel/)
+    expect(failure.message).toBe(httpExceptionTexts.unknown)
   })
 
   test('a lost connection is the network failure, and the offline copy is left alone', async () => {

@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow'
 import { appProvider } from '@/app_provider'
 import { Failure } from '@/common/exception/failure'
+import { mapUnexpectedErrorToFailure } from '@/common/mixin/http_exception_mapper'
 import { logger } from '@/core/logger'
 import { provider, type ProviderContainer } from '@/core/provider'
 import { cardStorageProvider, type CardStorage } from '@/data/source/local/card_storage'
@@ -63,7 +64,7 @@ export class CardRepository {
       const card = this.cardStorage.loadCard()
       return card ? ok(card) : err(new Failure(noCardFoundMessage, false))
     } catch (error) {
-      return err(Failure.fromError(error))
+      return err(mapUnexpectedErrorToFailure(error))
     }
   }
 

@@ -1,4 +1,5 @@
 import { err } from 'neverthrow'
+import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
 import { Failure } from '@/common/exception/failure'
 import { TokenStorage } from '@/data/source/local/token_storage'
@@ -45,7 +46,7 @@ describe('CompaniesRepository', () => {
     failPath({ path: 'companies', status: 200, body: { message: 'ok', data: { items: [{ id: '7' }] } } })
     const failure = (await repository().getall(1))._unsafeUnwrapErr()
     expect(failure.isNetworkError).toBe(false)
-    expect(failure.message).toContain('CompanyModel')
+    expect(failure.message).toBe(httpExceptionTexts.unknown)
   })
 
   test('a guest has no favourites, and no request is sent', async () => {

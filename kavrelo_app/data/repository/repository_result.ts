@@ -1,13 +1,14 @@
 import { Result, err, ok } from 'neverthrow'
-import { Failure } from '@/common/exception/failure'
+import type { Failure } from '@/common/exception/failure'
+import { mapUnexpectedErrorToFailure } from '@/common/mixin/http_exception_mapper'
 import { JsonReader, type JsonObject } from '@/model/json_reader'
 
 /**
  * A client's success unwrapped and parsed; a client failure is passed on as it is, and an error the
- * parse throws becomes a failure with its text (never a network failure).
+ * parse throws becomes the general failure (never a network failure).
  */
 export function parseSuccess<T, U>(result: Result<T, Failure>, parse: (value: T) => U): Result<U, Failure> {
-  return result.andThen((value) => Result.fromThrowable(() => parse(value), Failure.fromError)())
+  return result.andThen((value) => Result.fromThrowable(() => parse(value), mapUnexpectedErrorToFailure)())
 }
 
 /** Local work that may throw (a store read or write), as a result. */
@@ -15,7 +16,7 @@ export async function attempt<T>(work: () => Promise<T> | T): Promise<Result<T, 
   try {
     return ok(await work())
   } catch (error) {
-    return err(Failure.fromError(error))
+    return err(mapUnexpectedErrorToFailure(error))
   }
 }
 

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
 import { failPath, requestLog } from '../../../mock-api/controls'
 import { tokenFor } from '../../../mock-api/db'
 import { mockServer, resetMock } from '../../../mock-api/node'
@@ -50,12 +51,12 @@ describe('referrals', () => {
     expect(third?.url).toMatch(/\/api\/user\/referrals\?page=3(&|$)/)
   })
 
-  test('an answer without items fails with the parse text', async () => {
+  test('an answer without items fails with the general text', async () => {
     app = await createTestApp({ token: tokenFor('ahmad') })
     failPath({ path: 'user/referrals', status: 200, body: { message: 'ok', data: {} } })
     const failure = (await repository().getReferrals(1))._unsafeUnwrapErr()
     expect(failure.isNetworkError).toBe(false)
-    expect(failure.message).toMatch(/"items" is missing/)
+    expect(failure.message).toBe(httpExceptionTexts.unknown)
   })
 
   test('a guest gets the guest summary without a request; a member gets the server’s', async () => {

@@ -4,6 +4,7 @@ import { failPath, requestLog } from '../../../../mock-api/controls'
 import { db, tokenFor } from '../../../../mock-api/db'
 import { mockServer, resetMock } from '../../../../mock-api/node'
 import { appProvider } from '@/app_provider'
+import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { CompanyUserRedemptionHistoryQueryModel } from '@/company_user/model/company_user_redemption_history_query_model'
 import { companyUserRepositoryProvider } from './company_user_repository'
@@ -130,7 +131,8 @@ describe('answers', () => {
       path === 'company/me' ? await repository().getMyCompany() : await repository().getCompanyDashboard()
     expect(result.isOk()).toBe(ok)
     if (ok) expect(result._unsafeUnwrap()).toMatchObject({ usageCount: 0, netRedeemedTotal: 0 })
-    else expect(result._unsafeUnwrapErr().message).toMatch(/data/)
+    // The parser's detail goes to the log; the merchant reads the general text.
+    else expect(result._unsafeUnwrapErr().message).toBe(httpExceptionTexts.unknown)
   })
 
   test('deletes answer the message, or the empty text without one', async () => {

@@ -133,8 +133,9 @@ describe('request shaping', () => {
     ['the full API address', 'http://localhost:3000/api/health', 'api', true],
     ['a path that climbs out of the API', 'http://localhost:3000/api/../mock-files/probe', 'files', false],
     ['another host', `${foreign}/qr.svg`, 'foreign', false],
-  ] as const)('the token goes only under the API base: %s', async (_, url, where, carries) => {
+  ] as const)('the token and the filters go only under the API base: %s', async (_, url, where, carries) => {
     secrets.values.set('token', 'tok-1')
+    notifier().changeSearchQuery('بحث العضو')
     const seen = foreignHost()
     mockServer.use(
       http.get('*/mock-files/probe', ({ request }) =>
@@ -149,10 +150,11 @@ describe('request shaping', () => {
           ? seen.headers?.get('authorization')
           : answer.data
     expect(sent || null).toBe(carries ? 'Bearer tok-1' : null)
+    if (where === 'api') expect(lastApiRequest()?.query).toMatchObject({ q: 'بحث العضو', city: 'الكل' })
     if (where === 'foreign') {
-      // Foreign requests still carry the JSON headers, the version and the filters.
+      // The member's search text is theirs: another host gets the JSON headers and the version only.
       expect(seen.headers?.get('x-app-version')).toBe(version)
-      expect(seen.url?.searchParams.get('city')).toBe('الكل')
+      expect([...(seen.url?.searchParams.keys() ?? [])]).toEqual([])
     }
   })
 

@@ -12,6 +12,7 @@ import type { ISecureStorage } from '@/core/data/local/secure_storage/isecure_st
 import { secureStorageProvider } from '@/core/data/local/secure_storage/secure_storage'
 import { logger } from '@/core/logger'
 import { provider, type ProviderContainer } from '@/core/provider'
+import { serverText } from '@/model/server_text'
 import { fullAddressOf, isUnderApiBase } from './api_address'
 
 const tokenKey = 'token'
@@ -75,7 +76,7 @@ function demandsUpdate(response: AxiosResponse): boolean {
 function bodyMessage(body: unknown): string | null {
   if (!isPlainObject(body) || !Object.hasOwn(body, 'message')) return null
   const message = body['message']
-  return typeof message === 'string' ? message : null
+  return typeof message === 'string' ? serverText(message) : null
 }
 
 /**
@@ -107,8 +108,16 @@ export class NetworkServiceInterceptor {
     if (isFormData(request.data)) headers.delete('Content-Type')
     else headers.set('Content-Type', jsonType)
     headers.set('Accept', jsonType)
-    if (token && isUnderApiBase(request, this.apiBaseUrl)) headers.set('Authorization', `Bearer ${token}`)
+    // The token and the global filters (the member's own search text among them) are the API's only.
+    const underApi = isUnderApiBase(request, this.apiBaseUrl)
+    if (token && underApi) headers.set('Authorization', `Bearer ${token}`)
+    if (underApi) this.addFilters(request)
 
+    headers.set('X-App-Version', await this.container.read(appInfoProvider).getAppVersion())
+    return request
+  }
+
+  private addFilters(request: InternalAxiosRequestConfig): void {
     const state = this.container.read(appProvider)
     const address = fullAddressOf(request)
     const filters: Record<string, string | number> = {
@@ -121,9 +130,6 @@ export class NetworkServiceInterceptor {
       if (!carriesParameter(request, name, address)) added[name] = value
     }
     addParameters(request, added)
-
-    headers.set('X-App-Version', await this.container.read(appInfoProvider).getAppVersion())
-    return request
   }
 
   onResponse = (response: AxiosResponse): AxiosResponse => {

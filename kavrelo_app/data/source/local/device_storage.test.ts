@@ -1,7 +1,7 @@
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { SecureStorage } from '@/core/data/local/secure_storage/secure_storage'
 import { MemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store'
-import { DeviceStorage } from './device_storage'
+import { DeviceStorage, randomUuid } from './device_storage'
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
 
@@ -32,4 +32,15 @@ describe('DeviceStorage.getOrCreateDeviceUuid', () => {
     expect(ids[0]).toBe(ids[1])
     expect(await new DeviceStorage(store).getOrCreateDeviceUuid()).toBe(ids[0])
   })
+})
+
+test('a page without crypto.randomUUID (served without TLS) still makes v4 ids', () => {
+  vi.stubGlobal('crypto', { getRandomValues: crypto.getRandomValues.bind(crypto) })
+  try {
+    const ids = new Set(Array.from({ length: 50 }, () => randomUuid()))
+    expect(ids.size).toBe(50)
+    for (const id of ids) expect(id).toMatch(uuidV4)
+  } finally {
+    vi.unstubAllGlobals()
+  }
 })

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios'
+import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { dropConnections, failPath } from '../../../../mock-api/controls'
@@ -7,6 +8,7 @@ import { authApiProvider } from './auth_api'
 import {
   invalidCitiesFormatMessage,
   readBody,
+  readCityList,
   readData,
   readNothing,
   restCall,
@@ -41,10 +43,14 @@ describe('success kinds', () => {
     expect(failure.message).not.toBe('')
   })
 
-  test('an error that is not a transport error keeps its own text', async () => {
+  test('an error that is not a transport error shows the general text; a thrown Failure keeps its own', async () => {
     const http = { request: () => Promise.reject(new Error('store locked')) } as unknown as AxiosInstance
     const failure = (await restCall(http, get, readNothing))._unsafeUnwrapErr()
-    expect([failure.message, failure.isNetworkError]).toEqual(['store locked', false])
+    expect([failure.message, failure.isNetworkError]).toEqual([httpExceptionTexts.unknown, false])
+    const cities = { request: async () => ({ data: { data: 'x' } }) } as unknown as AxiosInstance
+    expect((await restCall(cities, get, readCityList))._unsafeUnwrapErr().message).toBe(
+      invalidCitiesFormatMessage,
+    )
   })
 })
 

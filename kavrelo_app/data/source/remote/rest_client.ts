@@ -1,7 +1,11 @@
 import type { AxiosRequestConfig } from 'axios'
 import { err, ok, type Result } from 'neverthrow'
 import { Failure } from '@/common/exception/failure'
-import { isAxiosError, mapHttpExceptionToFailure } from '@/common/mixin/http_exception_mapper'
+import {
+  isAxiosError,
+  mapHttpExceptionToFailure,
+  mapUnexpectedErrorToFailure,
+} from '@/common/mixin/http_exception_mapper'
 import type { HttpClient } from '@/core/data/remote/network_service'
 import { JsonReader, isJsonObject, type JsonObject } from '@/model/json_reader'
 import { textForm } from '@/model/lenient_json'
@@ -9,7 +13,7 @@ import { textForm } from '@/model/lenient_json'
 /** What a REST client sends: a path relative to the API base address and what is particular to the call. */
 export type RestRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'data' | 'headers' | 'params'>
 
-/** Reads a successful answer's decoded body; an error it throws fails the call with the error's text. */
+/** Reads a successful answer's decoded body; an error it throws fails the call (a thrown `Failure` with its own text). */
 export type AnswerReader<T> = (decoded: unknown) => T
 
 export const invalidCitiesFormatMessage = 'صيغة المدن المدعومة القادمة من الخادم غير صالحة'
@@ -34,7 +38,7 @@ export const readCityList: AnswerReader<string[]> = (decoded) => {
     : isJsonObject(decoded) && Array.isArray(decoded['data'])
       ? (decoded['data'] as unknown[])
       : null
-  if (list === null) throw new Error(invalidCitiesFormatMessage)
+  if (list === null) throw new Failure(invalidCitiesFormatMessage)
   const cities: string[] = []
   for (const element of list) {
     // textForm gives null the empty text, so a null entry is dropped rather than listed as "null".
@@ -46,7 +50,7 @@ export const readCityList: AnswerReader<string[]> = (decoded) => {
 
 /**
  * Runs one request and reads its answer. Transport errors go through the one mapper; anything else
- * that goes wrong (an interceptor that throws, an answer of the wrong shape) fails with its own text.
+ * that goes wrong (an interceptor that throws, an answer of the wrong shape) fails with the general text.
  * Never throws, never retries.
  */
 export async function restCall<T>(
@@ -59,12 +63,12 @@ export async function restCall<T>(
     const response = await http.request<unknown>(request)
     decoded = response.data
   } catch (error) {
-    return err(isAxiosError(error) ? mapHttpExceptionToFailure(error) : Failure.fromError(error))
+    return err(isAxiosError(error) ? mapHttpExceptionToFailure(error) : mapUnexpectedErrorToFailure(error))
   }
   try {
     return ok(read(decoded))
   } catch (error) {
-    return err(Failure.fromError(error))
+    return err(mapUnexpectedErrorToFailure(error))
   }
 }
 

@@ -49,7 +49,7 @@ test('the phone chip copies the branch phone and says so', async () => {
   const { copied, snack } = renderInfo({})
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'نسخ الرقم 0911111111' })))
   expect(copied).toEqual(['0911111111'])
-  expect(snack).toHaveBeenCalledWith('تم نسخ الرقم: 0911111111')
+  expect(snack).toHaveBeenCalledWith('تم نسخ الرقم: \u20660911111111\u2069')
 })
 
 test('without a phone the chip shows dashes and copies nothing', async () => {

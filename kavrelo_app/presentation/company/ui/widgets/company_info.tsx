@@ -7,6 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Divider from '@mui/material/Divider'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
+import { ltrIsolate } from '@/common/formatters/ltr_isolate'
 import { SnackBar } from '@/common/show_messages/snack_bar'
 import { assetUrl } from '@/common/widget/asset_url'
 import { clipboardServiceProvider } from '@/core/platform/clipboard_service'
@@ -62,7 +63,7 @@ function PhoneChip(props: { company: CompanyModel; selectedAddress: AddressModel
       // Nothing was copied, so nothing is announced.
       return
     }
-    SnackBar.show(companyTexts.phoneCopied + phone)
+    SnackBar.show(companyTexts.phoneCopied + ltrIsolate(phone))
   }
   return (
     <ButtonBase
