@@ -32,7 +32,10 @@ export const config = {
   supportInstagramHandle: setting(env.VITE_SUPPORT_INSTAGRAM_HANDLE, 'kavrelo.app'),
   supportFacebookPageId: setting(env.VITE_SUPPORT_FACEBOOK_PAGE_ID, '104857600000001'),
   supportFacebookPageUrl: setting(env.VITE_SUPPORT_FACEBOOK_PAGE_URL, 'https://www.facebook.com/kavrelo.app'),
-  companyChangeRequestWhatsAppNumber: setting(env.VITE_COMPANY_CHANGE_REQUEST_WHATSAPP_NUMBER, ''),
+  companyChangeRequestWhatsAppNumber: setting(
+    env.VITE_COMPANY_CHANGE_REQUEST_WHATSAPP_NUMBER,
+    '963930000001',
+  ),
   firebase: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY, ''),
     appId: setting(env.VITE_FIREBASE_APP_ID, ''),

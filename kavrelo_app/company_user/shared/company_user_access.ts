@@ -6,3 +6,10 @@ export const companyUserRoleName = 'company_user'
 export function hasCompanyUserRole(user: UserModel): boolean {
   return user.roles.some((role) => role.name === companyUserRoleName)
 }
+
+/** The server's answer for a merchant account that no company is linked to. */
+export const companyUserNoCompanyLinkedMessage = 'حسابك غير مرتبط بأي شركة.'
+
+export function isCompanyUserNoCompanyLinkedMessage(message: string): boolean {
+  return message.trim() === companyUserNoCompanyLinkedMessage
+}

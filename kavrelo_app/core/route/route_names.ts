@@ -87,10 +87,16 @@ const screens: Record<RouteName, ComponentType> = {
   verifyOtp: PendingScreen,
   register: PendingScreen,
   mainScreen: lazyScreen(() => import('@/presentation/main_screen/ui/main_screen'), 'MainScreen'),
-  companyUserHome: PendingScreen,
+  companyUserHome: lazyScreen(
+    () => import('@/company_user/presentation/home/ui/company_user_home_screen'),
+    'CompanyUserHomeScreen',
+  ),
   companyUserProfile: PendingScreen,
   companyUserAddresses: PendingScreen,
-  companyUserOffers: PendingScreen,
+  companyUserOffers: lazyScreen(
+    () => import('@/company_user/presentation/offers/ui/company_user_offers_screen'),
+    'CompanyUserOffersScreen',
+  ),
   companyUserRedeem: PendingScreen,
   companyUserRedemptions: PendingScreen,
   editeProfile: PendingScreen,

@@ -1,0 +1,23 @@
+export const companyUserOffersTexts = {
+  screen: 'عروض الشركة',
+  loading: 'يتم تحميل عروض الشركة...',
+  errorTitle: 'تعذر تحميل العروض',
+  current: 'القائمة الحالية',
+  emptyTitle: 'لا توجد عروض مرتبطة بالشركة حالياً',
+  emptyBody:
+    'هذا المسار يعرض فقط العروض القادمة من العقد الحالي، لذلك لن تظهر أي عناصر إذا لم تكن الشركة تملك عروضاً منشورة.',
+  noDescription: 'لا يوجد وصف مضاف لهذا العرض حالياً.',
+  active: 'نشط',
+  inactive: 'غير نشط',
+  limit: 'الحد لكل مستخدم: ',
+  from: 'من',
+  until: 'حتى',
+  noDate: '--',
+  redeemOffer: 'تسجيل استفادة للعرض',
+  changeRequest: 'طلب تعديل',
+  whatsAppFailed: 'تعذّر فتح واتساب حالياً.',
+  requestIntro: 'مرحباً، أريد طلب تعديل على بيانات الشركة.',
+  requestName: 'اسم الشركة: ',
+  requestId: 'معرف الشركة: ',
+  requestOutro: 'الرجاء ارسال هذه الرسالة مع التعديلات المطلوبة',
+} as const

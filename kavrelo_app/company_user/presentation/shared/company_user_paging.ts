@@ -1,0 +1,47 @@
+/**
+ * The order of a paged merchant list's requests. A first load or refresh starts a new list; a
+ * further page belongs to the list it was asked for and is dropped when a newer list has started
+ * meanwhile. Only one further page is fetched at a time.
+ */
+export class CompanyUserPageLoads {
+  private list = 0
+  private moreRunning = false
+
+  /** Marks the start of a first load or a refresh; earlier further pages no longer apply. */
+  startList(): void {
+    this.list += 1
+  }
+
+  /**
+   * Runs `fetch` for a further page unless one is already running; `apply` gets the answer only
+   * while no newer list has started. `settle` runs in every case once the answer is in.
+   */
+  async more<T>(fetch: () => Promise<T>, apply: (answer: T) => void, settle: () => void): Promise<void> {
+    if (this.moreRunning) return
+    this.moreRunning = true
+    const list = this.list
+    try {
+      const answer = await fetch()
+      if (list === this.list) apply(answer)
+      else settle()
+    } finally {
+      this.moreRunning = false
+    }
+  }
+
+  get isFetchingMore(): boolean {
+    return this.moreRunning
+  }
+}
+
+/** The union by id, each id once with its latest data, in the list's order. */
+export function mergeById<T extends { readonly id: number }>(
+  current: readonly T[],
+  incoming: readonly T[],
+  sort: (items: readonly T[]) => T[],
+): T[] {
+  const byId = new Map<number, T>()
+  for (const item of current) byId.set(item.id, item)
+  for (const item of incoming) byId.set(item.id, item)
+  return sort([...byId.values()])
+}

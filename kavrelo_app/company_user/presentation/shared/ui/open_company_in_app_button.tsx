@@ -1,0 +1,24 @@
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined'
+import Button from '@mui/material/Button'
+import { appProvider } from '@/app_provider'
+import { useContainer } from '@/core/provider'
+import { companyByIdProvider } from '@/presentation/company/provider/company_provider'
+import { companyUserSharedTexts as texts } from './company_user_shared_texts'
+
+/** Opens the merchant's company as customers see it, through the shell that stays mounted below. */
+export function OpenCompanyInAppButton(props: { companyId: number }) {
+  const container = useContainer()
+  return (
+    <Button
+      variant="text"
+      startIcon={<VisibilityOutlined />}
+      onClick={() => {
+        // The customer page fetches the company afresh instead of showing a copy from before the edit.
+        container.invalidate(companyByIdProvider(props.companyId))
+        container.read(appProvider.notifier).setCompanyid(props.companyId)
+      }}
+    >
+      {texts.openInApp}
+    </Button>
+  )
+}
