@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { mock, onboardingSeen, signIn } from './support'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn } from './support'
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
 
@@ -46,6 +46,7 @@ test('a member’s active card shows its QR code and validity, and a tap copies 
   await expect(card(page).getByText(/^\d{4}\/\d{2}\/\d{2}$/)).toBeVisible()
   await expect.poll(() => qrDrawn(page)).toBe(true)
   await expect(page.getByAltText('البطاقة منتهية')).toHaveCount(0)
+  await expectNoSeriousA11yViolations(page)
 
   await card(page)
     .getByRole('button', { name: /ZRH1000000000001/ })
@@ -65,6 +66,7 @@ for (const username of ['expired', 'inactive']) {
   }) => {
     await openCardTab(page, username)
     await expect(page.getByAltText('البطاقة منتهية')).toBeVisible()
+    await expectNoSeriousA11yViolations(page)
     // The tap lands on the stamp's layer over the number: nothing is copied.
     const number = await card(page).getByRole('button', { name: /ZRH/ }).boundingBox()
     if (!number) throw new Error('no card number')
@@ -76,6 +78,7 @@ for (const username of ['expired', 'inactive']) {
       await page.getByRole('button', { name: button }).click()
       const sheet = page.getByRole('dialog')
       await expect(sheet.getByText('نساعدك بكل سرور')).toBeVisible()
+      await expectNoSeriousA11yViolations(page)
       await sheet.getByRole('button', { name: 'إغلاق' }).click()
       await expect(sheet).toHaveCount(0)
     }
@@ -89,8 +92,10 @@ test('a guest sees the inactive guest card, and activating it leads to phone reg
   await expect(card(page).getByText('ضيف')).toBeVisible()
   await expect(card(page).getByText('—')).toBeVisible()
   await expect(page.getByAltText('البطاقة غير مفعلة')).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
   await page.getByRole('button', { name: 'تفعيل البطاقة' }).click()
   await expect(page).toHaveURL(/\/register-phone$/)
+  await expectNoSeriousA11yViolations(page)
 })
 
 test('without a connection the cached card stays on screen, and retry brings the member back', async ({
@@ -110,6 +115,7 @@ test('without a connection the cached card stays on screen, and retry brings the
   await expect(page.getByText('بس لاتخاف، بطاقتك دائما معك :)')).toBeVisible()
   await expect(card(page).getByText('ZRH1000000000001')).toBeVisible()
   await expect.poll(() => qrDrawn(page)).toBe(true)
+  await expectNoSeriousA11yViolations(page)
 
   // While the server is still away, retry leaves the user here.
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click()
@@ -130,6 +136,7 @@ test('without a connection and nothing cached only the notice and retry show', a
   await expect(page.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible()
   await expect(page.getByText('بس لاتخاف، بطاقتك دائما معك :)')).toHaveCount(0)
   await expect(page.getByTestId('e-card')).toHaveCount(0)
+  await expectNoSeriousA11yViolations(page)
 })
 
 test('the contact sheet opens a channel’s web address, copies its value and stays open until a tap outside', async ({
@@ -146,6 +153,7 @@ test('the contact sheet opens a channel’s web address, copies its value and st
   const sheet = page.getByRole('dialog').last()
   await expect(sheet.getByText('نساعدك بكل سرور')).toBeVisible()
   await expect(sheet.getByText('+963930000001')).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
 
   const whatsApp = context.waitForEvent('page')
   await sheet.getByRole('button', { name: 'فتح واتساب 1' }).click()

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { mock, mockBase, onboardingSeen, signIn } from './support'
+import { expectNoSeriousA11yViolations, mock, mockBase, onboardingSeen, signIn } from './support'
 
 interface CompanyJson {
   id: number
@@ -55,6 +55,7 @@ test('a company link shows the loading dialog, then that company', async ({ page
   await request.post(`${mockBase}/__mock/delay`, { data: { path: 'companies/12', ms: 1200, times: 1 } })
   await page.goto(`/companies/12-${company.slug}`)
   await expect(page.getByText('جاري التحميل …')).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
   await expect(page.getByRole('heading', { level: 1, name: company.name })).toBeVisible()
   await expect(page.getByText('جاري التحميل …')).toHaveCount(0)
   const loads = (await mock(request).requests()).filter((r) => r.path === 'companies/12')
@@ -82,13 +83,16 @@ test('offers, the gallery preview with its count, the gallery and the picture vi
   }
   await expect(page.getByText(/^من \d\d\/\d\d\/\d\d حتى \d\d\/\d\d\/\d\d$/).first()).toBeVisible()
   await expect(page.getByRole('group', { name: 'صور الشريك' }).getByText('+2', { exact: true })).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
 
   await page.getByRole('tab', { name: 'الصور' }).click()
   const pictures = page.getByRole('button', { name: /^عرض الصورة \d$/ })
   await expect(pictures).toHaveCount(6)
+  await expectNoSeriousA11yViolations(page)
   await pictures.nth(2).click()
   const viewer = page.getByRole('img', { name: 'صورة 3' })
   await expect(viewer).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
   // The zoom layer lies over the picture; a tap anywhere in the viewer closes it.
   await viewer.click({ force: true })
   await expect(viewer).toHaveCount(0)
@@ -109,6 +113,7 @@ test('copying the phone, and choosing another branch changes the phone and the a
   await page.getByRole('button', { name: /^اختيار الفرع/ }).click()
   const sheet = page.getByRole('heading', { name: 'عناوين الشريك' })
   await expect(sheet).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
   await page.getByRole('button', { name: new RegExp(`^${other.city} - ${other.street}`) }).click()
   await expect(sheet).toHaveCount(0)
   await expect(
@@ -145,6 +150,7 @@ test('a failed offers load keeps its card through the retry; each visit of the t
   await openByLink(page, company)
   const failure = page.getByText('تعذر تحميل العروض الآن')
   await expect(failure).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
 
   await request.post(`${mockBase}/__mock/delay`, { data: { path: 'companies/1/offers', ms: 1500, times: 1 } })
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { mock, onboardingSeen, signIn, type LoggedRequest } from './support'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn, type LoggedRequest } from './support'
 
 const favouriteCalls = (log: LoggedRequest[]) =>
   log
@@ -89,6 +89,7 @@ test('the favourites page lists the member’s favourites', async ({ page }) => 
   await expect(names).toHaveCount(5)
   await expect(names.first()).toHaveText('مطعم بيت جدي')
   await expect(favourites.getByRole('button', { name: 'إزالة من المفضلة' })).toHaveCount(5)
+  await expectNoSeriousA11yViolations(page)
 })
 
 test('without favourites the page says so', async ({ page, request }) => {
@@ -98,6 +99,7 @@ test('without favourites the page says so', async ({ page, request }) => {
   await api.clearRequests()
   await page.getByRole('button', { name: 'الشركات المفضلة' }).first().click()
   await expect(page.getByText('لا يوجد شركاء في المفضلة حاليًا')).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
   const asked = (await api.requests()).filter((r) => r.path === 'user/favorites-companies')
   expect(asked.map((r) => r.query['page'])).toEqual(['1'])
 })

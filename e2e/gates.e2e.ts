@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { mock, mockBase, onboardingSeen, signIn } from './support'
+import { expectNoSeriousA11yViolations, mock, mockBase, onboardingSeen, signIn } from './support'
 
 /** Every answer demands an update; null removes the body's message, so the screen has none. */
 async function demandUpdate(request: APIRequestContext, message: string | null): Promise<void> {
@@ -36,6 +36,7 @@ test('onboarding on a first start: four pages, then sign-in, and never again', a
   for (const [index, [title, description]] of pages.entries()) {
     await expect(page.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 })
     await expect(page.getByText(description!)).toBeInViewport()
+    await expectNoSeriousA11yViolations(page)
     const label = index < 3 ? 'التالي' : 'ابدأ الآن'
     await page.getByRole('button', { name: label, exact: true }).click()
   }
@@ -55,6 +56,7 @@ test('force update shows the server message and ignores the back button', async 
   await expect(page.getByText('يرجى تحديث التطبيق إلى الإصدار الجديد من المتجر')).toBeVisible()
   await expect(page.getByText('اضغط على الزر للانتقال إلى صفحة التحديث.')).toBeVisible()
   await expect(page.getByRole('button', { name: 'تحديث التطبيق' })).toBeEnabled()
+  await expectNoSeriousA11yViolations(page)
 
   for (let press = 0; press < 2; press++) {
     await page.goBack()

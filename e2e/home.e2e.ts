@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
-import { mock, mockBase, onboardingSeen, signIn, type LoggedRequest } from './support'
+import {
+  expectNoSeriousA11yViolations,
+  mock,
+  mockBase,
+  onboardingSeen,
+  signIn,
+  type LoggedRequest,
+} from './support'
 
 const top6 = (r: LoggedRequest) => r.path.endsWith('companies/top6')
 const categories = (r: LoggedRequest) => r.path === 'categories'
@@ -66,6 +73,7 @@ test('the first paint shows the skeletons at once and asks for categories and to
   const log = await api.requests()
   expect(log.filter(categories)).toHaveLength(1)
   expect(log.filter(top6)).toHaveLength(1)
+  await expectNoSeriousA11yViolations(page)
 
   const timing = (await page.evaluate(`(() => {
     const of = (part) => performance.getEntriesByType('resource').find((e) => e.name.includes(part))
@@ -96,6 +104,7 @@ test('another governorate reloads the trending row for it; the same one sends no
 
   await cityChip(page).click()
   await expect(page.getByText('اختر المحافظة')).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
   await api.clearRequests()
   await page.getByRole('button', { name: 'دمشق', exact: true }).click()
   await expect(page.getByText('اختر المحافظة')).toBeHidden()
@@ -160,6 +169,7 @@ test('a company link opens its page over the shell and resets the id', async ({ 
   await delay('companies/3', 800)
   await page.goto('/companies/3-x')
   await expect(page.getByText('جاري التحميل …')).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
   await expect(page).toHaveURL(/\/company-details$/)
   await expect(page.getByText('جاري التحميل …')).toBeHidden()
   expect((await api.requests()).filter((r) => r.path.endsWith('companies/3'))).toHaveLength(1)

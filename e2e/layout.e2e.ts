@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { mock, onboardingSeen } from './support'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
@@ -29,6 +29,7 @@ test('the sign-in screen is right to left, in Cairo, in the theme colours and si
   const field = (await page.getByLabel('اسم المستخدم').boundingBox())!
   const title = (await heading.boundingBox())!
   expect(title.x + title.width).toBeGreaterThan(field.x + field.width * 0.8)
+  await expectNoSeriousA11yViolations(page)
 })
 
 test('the eye button shows and hides the password, and its name says which', async ({ page }) => {

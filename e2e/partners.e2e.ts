@@ -1,5 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { mock, mockBase, onboardingSeen, signIn, type LoggedRequest } from './support'
+import {
+  expectNoSeriousA11yViolations,
+  mock,
+  mockBase,
+  onboardingSeen,
+  signIn,
+  type LoggedRequest,
+} from './support'
 
 /** A catalogue of exactly `count` companies, each in every city (reset by the mock's reset). */
 async function seedCompanies(request: APIRequestContext, count: number): Promise<void> {
@@ -52,6 +59,7 @@ test('typing quickly in the search box sends one grid request, for the whole tex
   await partnersTab(page).getByLabel('ابحث هنا...').pressSequentially('abc', { delay: 60 })
   await expect(page.getByText('لا يوجد شركاء حاليًا')).toBeVisible()
   await expect(page.getByText('جرّب تصفية مختلفة أو اختر محافظة أخرى.')).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
   // Past another debounce interval: nothing more comes.
   await page.waitForTimeout(700)
   const grid = gridRequests(await api.requests())
@@ -129,6 +137,7 @@ test('a failed second page keeps the first, and its retry asks for page 2 again'
   await scrollToEnd(page)
   await expect(page.getByText('تعذّر تحميل المزيد من الشركاء')).toBeVisible()
   await expect(tiles(page)).toHaveCount(20)
+  await expectNoSeriousA11yViolations(page)
 
   await partnersTab(page).getByRole('button', { name: 'إعادة', exact: true }).click()
   await expect(tiles(page)).toHaveCount(40)
@@ -140,8 +149,10 @@ test('a failed first page shows the server message; its retry loads page 1', asy
   await failOnce(request, 'companies', { page: '1' })
   await page.getByRole('tab', { name: 'شركاؤنا' }).click()
   await expect(page.getByText('حدث خطأ في الخادم، يرجى المحاولة لاحقاً')).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
   await partnersTab(page).getByRole('button', { name: 'إعادة المحاولة' }).click()
   await expect(tiles(page).first()).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
 })
 
 test('switching to another tab and back keeps the scroll position and sends nothing', async ({

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { mock, onboardingSeen, signIn } from './support'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn } from './support'
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
@@ -21,6 +21,7 @@ test('the city sheet opens at half the screen, drags up to 90 %, and a tap besid
 }) => {
   await page.getByRole('button', { name: 'اختيار المحافظة: دمشق' }).first().click()
   await expect(page.getByText('اختر المحافظة')).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
   expect(await sheetTop(page)).toBeCloseTo(780 * 0.5, -1)
 
   // Drag by the grab bar at the top of the sheet.

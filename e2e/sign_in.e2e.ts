@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { header, mock, onboardingSeen, signIn } from './support'
+import { expectNoSeriousA11yViolations, header, mock, onboardingSeen, signIn } from './support'
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
@@ -39,6 +39,7 @@ test('a wrong password shows the server message each time', async ({ page }) => 
     await expect(page.getByText('اسم المستخدم أو كلمة المرور غير صحيحة')).toHaveCount(attempt + 1)
   }
   await expect(page).toHaveURL(/\/login$/)
+  await expectNoSeriousA11yViolations(page)
 })
 
 test('invalid fields show the validators and send nothing', async ({ page, request }) => {
@@ -47,6 +48,7 @@ test('invalid fields show the validators and send nothing', async ({ page, reque
   await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click()
   await expect(page.getByText('الرجاء إدخال اسم المستخدم')).toBeVisible()
   await expect(page.getByText('الرجاء إدخال كلمة المرور')).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
 
   await signIn(page, '1abc', 'secret123')
   await expect(page.getByText('احرف انجليزية وارقام ونقط و _ ويبدأ بحرف')).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { mock, onboardingSeen, signIn } from './support'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn } from './support'
 
 test.beforeEach(async ({ request }) => {
   await mock(request).reset()
@@ -8,6 +8,8 @@ test.beforeEach(async ({ request }) => {
 test('a first start without a token or the onboarding flag shows onboarding', async ({ page }) => {
   await page.goto('/')
   await expect(page).toHaveURL(/\/on-boarding$/)
+  await expect(page.getByRole('button', { name: 'التالي', exact: true })).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
 })
 
 test('a start with the onboarding flag stored shows the sign-in screen and asks the server nothing', async ({
@@ -19,6 +21,7 @@ test('a start with the onboarding flag stored shows the sign-in screen and asks 
   await expect(page).toHaveURL(/\/login$/)
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
   expect(await mock(request).requests()).toEqual([])
+  await expectNoSeriousA11yViolations(page)
 })
 
 test('a stored token that the server rejects ends on sign-in with the token removed', async ({
@@ -63,6 +66,8 @@ test('an unreachable server ends on the no-internet screen', async ({ page, requ
   page.on('request', (r) => sent.push(new URL(r.url()).pathname))
   await page.reload()
   await expect(page).toHaveURL(/\/no-internet$/)
+  await expect(page.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible()
+  await expectNoSeriousA11yViolations(page)
   await api.drop(false)
   expect(sent.filter((path) => path.startsWith('/api/'))).toEqual(['/api/user/profile'])
 })

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
 
 export const mockBase = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? 4010}`
@@ -47,4 +48,17 @@ export async function signIn(page: Page, username = 'ahmad', password = 'secret1
   await page.getByLabel('اسم المستخدم').fill(username)
   await page.getByLabel('كلمة المرور', { exact: true }).fill(password)
   await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click()
+}
+
+/**
+ * Fails on any serious or critical accessibility violation of what the page shows now. Call it once the
+ * screen has settled (its content visible), for every screen a journey shows.
+ */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze()
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  const report = serious.map(
+    (v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')}`).join('\n')}`,
+  )
+  expect(report, `accessibility violations on ${page.url()}`).toEqual([])
 }

@@ -9,7 +9,7 @@ import { niceDialogTexts } from './nice_dialog_texts'
  * The common dialog's card, centred on the screen. The layer around it lets pointer events through,
  * so a tap beside the card reaches the router's barrier, which closes dismissible dialogs.
  */
-export function NiceDialog(props: { children: ReactNode; onClose: () => void }) {
+export function NiceDialog(props: { children: ReactNode; onClose: () => void; label?: string }) {
   const cardRef = useRef<HTMLDivElement>(null)
   useEffect(() => {
     cardRef.current?.focus()
@@ -29,6 +29,7 @@ export function NiceDialog(props: { children: ReactNode; onClose: () => void }) 
         ref={cardRef}
         role="dialog"
         aria-modal="true"
+        aria-label={props.label}
         tabIndex={-1}
         sx={(theme) => ({
           pointerEvents: 'auto',
@@ -83,18 +84,19 @@ export function NiceDialog(props: { children: ReactNode; onClose: () => void }) 
 /**
  * Opens `content` in the common dialog. A function content is given the dialog's close function,
  * so it can close the dialog with a result; the promise settles with that result, or undefined when
- * the dialog is dismissed.
+ * the dialog is dismissed. `label` names the dialog for screen readers.
  */
 export function showNiceDialog<T = unknown>(
   navigator: Navigator,
   content: ReactNode | ((close: CloseOverlay<T>) => ReactNode),
+  label?: string,
 ): Promise<T | undefined> {
   return navigator.showDialog<T>(
     (close) => (
-      <NiceDialog onClose={() => close()}>
+      <NiceDialog onClose={() => close()} {...(label === undefined ? {} : { label })}>
         {typeof content === 'function' ? content(close) : content}
       </NiceDialog>
     ),
-    { dismissible: true },
+    { dismissible: true, ...(label === undefined ? {} : { label }) },
   )
 }

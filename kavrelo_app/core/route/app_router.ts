@@ -191,6 +191,7 @@ export class AppRouter implements Navigator {
       key: this.newKey(),
       render,
       dismissible: options.dismissible ?? true,
+      ...(options.label ? { label: options.label } : {}),
       // Each kind takes only the options that shape it.
       ...(kind === 'sheet' && options.draggable ? { draggable: options.draggable } : {}),
       ...(kind === 'dialog' && options.fullScreen ? { fullScreen: true } : {}),

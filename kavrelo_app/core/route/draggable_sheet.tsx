@@ -39,9 +39,11 @@ export function DraggableSheet(props: {
   dismissible: boolean
   snaps: SheetSnaps
   onClose: () => void
+  /** The sheet's accessible name. */
+  label?: string
   children: ReactNode
 }) {
-  const { open, dismissible, snaps, onClose, children } = props
+  const { open, dismissible, snaps, onClose, label, children } = props
   const theme = useTheme()
   const keyboard = useKeyboardInset()
   const { stops, initialIndex, height } = sheetStops(snaps)
@@ -84,6 +86,7 @@ export function DraggableSheet(props: {
             unstyled
             role="dialog"
             aria-modal="true"
+            aria-label={label}
             tabIndex={-1}
             onKeyDown={onKeyDown}
             style={{

@@ -18,6 +18,8 @@ export interface SheetSnaps {
 }
 
 export interface OverlayOptions {
+  /** What a screen reader announces for the overlay: its title, in Arabic. */
+  label?: string
   /** Whether a tap outside the overlay (or the back button) closes it. Defaults to true. */
   dismissible?: boolean
   /**

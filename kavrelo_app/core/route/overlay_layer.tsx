@@ -38,6 +38,8 @@ function overlay(
   close: () => void,
   onClose: (() => void) | undefined,
 ): ReactNode {
+  // The element with the dialog role carries the name.
+  const label = entry.label === undefined ? {} : { 'aria-label': entry.label }
   if (entry.kind === 'dialog') {
     if (entry.fullScreen) {
       return (
@@ -48,7 +50,7 @@ function overlay(
           onClose={onClose}
           slotProps={{
             backdrop: { sx: { backgroundColor: '#000000' } },
-            paper: { sx: { backgroundColor: '#000000', backgroundImage: 'none' } },
+            paper: { ...label, sx: { backgroundColor: '#000000', backgroundImage: 'none' } },
           }}
         >
           {content}
@@ -56,14 +58,20 @@ function overlay(
       )
     }
     return (
-      <Dialog open={open} keepMounted onClose={onClose}>
+      <Dialog open={open} keepMounted onClose={onClose} slotProps={{ paper: label }}>
         {content}
       </Dialog>
     )
   }
   if (entry.draggable && canDrag) {
     return (
-      <DraggableSheet open={open} dismissible={entry.dismissible} snaps={entry.draggable} onClose={close}>
+      <DraggableSheet
+        open={open}
+        dismissible={entry.dismissible}
+        snaps={entry.draggable}
+        onClose={close}
+        {...(entry.label === undefined ? {} : { label: entry.label })}
+      >
         {content}
       </DraggableSheet>
     )

@@ -25,6 +25,8 @@ export interface OverlayEntry {
   readonly render: (close: (result?: unknown) => void) => ReactNode
   /** Whether a tap outside or the back button closes it. */
   readonly dismissible: boolean
+  /** The overlay's accessible name. */
+  readonly label?: string
   /** A sheet the user drags between these heights; absent for a fixed sheet and for dialogs. */
   readonly draggable?: SheetSnaps
   /** A dialog that covers the whole screen on black. */

@@ -4,4 +4,5 @@ export const routerTexts = {
   tooManyRedirects: 'تعذّر الوصول إلى الصفحة بسبب كثرة التحويلات.',
   renderFailed: 'حدث خطأ أثناء عرض الصفحة.',
   goHome: 'العودة إلى الصفحة الرئيسية',
+  pageLoading: 'جاري تحميل الصفحة',
 } as const

@@ -4,6 +4,7 @@ import { palette } from '@/core/theme/palette'
 import type { AppRouter } from './app_router'
 import { NavigatorContext } from './navigator'
 import { RouteEntryContext, type PageEntry } from './route_entry'
+import { routerTexts } from './router_texts'
 import { lazyComponent, lazyScreen } from './lazy_screen'
 
 const OverlayLayer = lazyComponent(async () => (await import('./overlay_layer')).OverlayLayer)
@@ -67,7 +68,12 @@ const PageLayer = memo(function PageLayer({ entry, active }: { entry: PageEntry;
 function PageLoading() {
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div className="start-up__spinner" role="progressbar" style={{ marginTop: 0 }}>
+      <div
+        className="start-up__spinner"
+        role="progressbar"
+        aria-label={routerTexts.pageLoading}
+        style={{ marginTop: 0 }}
+      >
         <span />
         <span />
       </div>

@@ -137,7 +137,7 @@ function CompanyPage({ company }: { company: CompanyModel }) {
           onSelect={(address) => close(address)}
         />
       ),
-      { draggable: { initial: 0.5, min: 0.4, max: 0.9 } },
+      { draggable: { initial: 0.5, min: 0.4, max: 0.9 }, label: companyTexts.branchesTitle },
     )
     // Closing the sheet any other way keeps the branch.
     if (chosen) setSelectedAddress(chosen)

@@ -17,6 +17,7 @@ export const companyTexts = {
   phoneCopied: 'تم نسخ الرقم: ',
   copyPhone: (phone: string) => `نسخ الرقم ${phone}`,
   showDescription: 'عرض الوصف كاملاً',
+  descriptionTitle: 'وصف الشريك',
   instagram: 'إنستغرام',
   facebook: 'فيسبوك',
   whatsapp: 'واتساب',

@@ -19,7 +19,7 @@ import { contactUsTexts as texts } from './contact_us_texts'
 
 /** Opens the support channels in the common dialog; it stays open while a channel is opened. */
 export function showContactUs(navigator: Navigator): void {
-  void showNiceDialog(navigator, <ContactUsScreen />)
+  void showNiceDialog(navigator, <ContactUsScreen />, texts.title)
 }
 
 /** Tries the app link first; the web address serves when the app is missing or refuses it. */

@@ -3,6 +3,7 @@ import { useEffect } from 'react'
 import type { Navigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import type { CompanyModel } from '@/model/company_model'
+import { mainScreenTexts } from './main_screen_texts'
 import { CompanyLoadingDialog } from './widgets/company_loading_dialog'
 
 export interface CompanyOpeningDeps {
@@ -82,7 +83,7 @@ function showLoadingDialog(navigator: Navigator): () => void {
         close = () => closeDialog()
         return <ClosesWhenDone isDone={() => done} close={close} />
       },
-      { dismissible: false },
+      { dismissible: false, label: mainScreenTexts.loadingCompany },
     )
     .then(() => {
       // Closed, by us or by anyone: nothing left to close.

@@ -149,8 +149,12 @@ export function OnBoardingScreen() {
         }}
       >
         <PageDots count={pages.length} current={index} onSelect={animateTo} />
+        {/* It scrolls sideways, so it takes the focus: the arrow keys turn its pages too. */}
         <Box
           ref={trackRef}
+          role="group"
+          aria-label={texts.pagesLabel}
+          tabIndex={0}
           onScroll={onScroll}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}

@@ -15,4 +15,5 @@ export const onBoardingTexts = {
   start: 'ابدأ الآن',
   pageDot: (page: number) => `الصفحة ${page}`,
   pageIndicator: 'صفحات التعريف',
+  pagesLabel: 'التعريف بالخدمة',
 } as const

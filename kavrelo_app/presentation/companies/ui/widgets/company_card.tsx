@@ -42,9 +42,9 @@ export const CompanyCard = memo(function CompanyCard({ company }: { company: Com
         bgcolor: 'secondary.main',
       }}
     >
+      {/* Named by what it shows (rating, name, description), as a screen reader reads it. */}
       <ButtonBase
         onClick={open}
-        aria-label={company.name}
         sx={{
           width: '100%',
           height: '100%',

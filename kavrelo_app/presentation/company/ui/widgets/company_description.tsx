@@ -81,6 +81,7 @@ export function CompanyDescription({ text }: { text: string }) {
               <Typography variant="bodyMedium" component="p" sx={{ ...textSx, margin: 0 }}>
                 {text}
               </Typography>,
+              companyTexts.descriptionTitle,
             )
           }
           sx={{ display: 'block', width: '100%', textAlign: 'start' }}

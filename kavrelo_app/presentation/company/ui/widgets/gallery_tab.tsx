@@ -29,7 +29,7 @@ export function GalleryTab({ gallery }: { gallery: readonly MediaModel[] }) {
           />
         </Box>
       ),
-      { fullScreen: true },
+      { fullScreen: true, label: companyTexts.galleryPicture(index + 1) },
     )
   return (
     <Box

@@ -82,7 +82,9 @@ async function pickCity(
   selected: string,
 ): Promise<string | undefined> {
   if (container.read(supportedCitiesProvider).status !== 'data') {
-    const ready = await navigator.showSheet<true>((close) => <CitiesStatus onReady={() => close(true)} />)
+    const ready = await navigator.showSheet<true>((close) => <CitiesStatus onReady={() => close(true)} />, {
+      label: homeTexts.citySheetTitle,
+    })
     if (ready !== true) return undefined
   }
   const cities = container.read(supportedCitiesProvider)
@@ -90,7 +92,7 @@ async function pickCity(
   const options = buildSupportedCityFilterOptions(cities.value, selected)
   return navigator.showSheet<string>(
     (close) => <CityPickerSheet selectedCity={selected} options={options} onPick={close} />,
-    { draggable: listSheetSnaps },
+    { draggable: listSheetSnaps, label: homeTexts.citySheetTitle },
   )
 }
 

@@ -37,7 +37,8 @@ export function CompanyLoadingDialog() {
         })}
       >
         {/* thickness is relative to the 44-unit view box: 5.1 draws a 3px stroke at size 26. */}
-        <CircularProgress size={26} thickness={5.1} />
+        {/* The text beside it says what the spinner would. */}
+        <CircularProgress size={26} thickness={5.1} aria-hidden />
         <Typography sx={{ fontSize: 15, fontWeight: 600, color: 'tertiary.main' }}>
           {mainScreenTexts.loadingCompany}
         </Typography>
