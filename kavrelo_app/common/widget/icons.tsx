@@ -78,3 +78,32 @@ export function EyeOffIcon(props: IconProps) {
     </Icon>
   )
 }
+
+/** A cross: closes the page. */
+export function CloseIcon(props: IconProps) {
+  return (
+    <Icon size={props.size}>
+      <path d="M6 6l12 12M18 6L6 18" />
+    </Icon>
+  )
+}
+
+/** A lightning bolt: the torch. */
+export function FlashIcon(props: IconProps) {
+  return (
+    <Icon size={props.size}>
+      <path d="M13 2L4.5 13.5H11L10 22l8.5-11.5H12L13 2Z" fill="currentColor" stroke="none" />
+    </Icon>
+  )
+}
+
+/** A camera with two turning arrows: the other camera. */
+export function CameraSwitchIcon(props: IconProps) {
+  return (
+    <Icon size={props.size}>
+      <path d="M4 8h3l1.5-2h7L17 8h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1Z" />
+      <path d="M9.2 12.2a3 3 0 0 1 5.3-.9M14.8 14.8a3 3 0 0 1-5.3.9" />
+      <path d="M14.8 9.6v1.9h-1.9M9.2 17.4v-1.9h1.9" />
+    </Icon>
+  )
+}

@@ -76,7 +76,11 @@ const screens: Record<RouteName, ComponentType> = {
   login: lazyScreen(() => import('@/presentation/auth/login/ui/login_screen'), 'LoginScreen', {
     themed: false,
   }),
-  loginWithQr: PendingScreen,
+  loginWithQr: lazyScreen(
+    () => import('@/presentation/auth/login_qr/ui/qr_scanner_screen'),
+    'QrScannerScreen',
+    { themed: false },
+  ),
   recoverPassword: PendingScreen,
   recoverPasswordVerification: PendingScreen,
   onBoarding: lazyScreen(

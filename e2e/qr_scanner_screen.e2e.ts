@@ -1,0 +1,62 @@
+import AxeBuilder from '@axe-core/playwright'
+import { expect, test, type Page } from '@playwright/test'
+import { chromiumFlags, findChromium } from '../scripts/chromium'
+import { mock, onboardingSeen } from './support'
+
+async function expectNoSeriousViolations(page: Page) {
+  const result = await new AxeBuilder({ page }).analyze()
+  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+}
+
+async function openSignIn(page: Page) {
+  await onboardingSeen(page)
+  await page.goto('/login')
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
+}
+
+// Chromium's own test pattern, which holds no code: the scanner keeps looking.
+test.use({
+  launchOptions: {
+    executablePath: findChromium() ?? undefined,
+    args: [...chromiumFlags, '--use-fake-device-for-media-stream'],
+  },
+})
+
+test.describe('with the camera allowed', () => {
+  test.use({ permissions: ['camera'] })
+
+  test('the scanner page, and its cross sends nothing', async ({ page, request }) => {
+    const api = mock(request)
+    await api.reset()
+    await openSignIn(page)
+    await api.clearRequests()
+    await page.getByRole('button', { name: 'تسجيل الدخول بمسح رمز QR' }).click()
+    await expect(page.getByRole('heading', { name: 'امسح رمز ال QR' })).toBeVisible()
+    await expect(page.getByText('ضع رمز QR داخل الإطار')).toBeVisible()
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2)
+    await page.screenshot({ path: 'test-results/screens/qr_scanner.png' })
+    await expectNoSeriousViolations(page)
+    await page.getByRole('button', { name: 'تبديل الكاميرا' }).click()
+    await page.getByRole('button', { name: 'تشغيل الفلاش أو إطفاؤه' }).click()
+    await page.getByRole('button', { name: 'إغلاق' }).click()
+    await expect(page).toHaveURL(/\/login$/)
+    await expect(page.getByRole('button', { name: 'تسجيل الدخول بمسح رمز QR' })).toBeEnabled()
+    expect((await api.requests()).filter((r) => r.path === 'auth/login/barcode')).toHaveLength(0)
+  })
+})
+
+test.describe('without camera permission', () => {
+  test.use({ permissions: [] })
+
+  test('a refused camera explains itself and leads back to sign-in', async ({ page, request }) => {
+    await mock(request).reset()
+    await openSignIn(page)
+    await page.getByRole('button', { name: 'تسجيل الدخول بمسح رمز QR' }).click()
+    await expect(page.getByRole('alert')).toContainText('الإذن مرفوض')
+    await page.screenshot({ path: 'test-results/screens/qr_scanner_denied.png' })
+    await expectNoSeriousViolations(page)
+    await page.getByRole('button', { name: 'رجوع' }).click()
+    await expect(page).toHaveURL(/\/login$/)
+  })
+})
