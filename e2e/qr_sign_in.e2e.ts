@@ -1,4 +1,5 @@
 import { resolve } from 'node:path'
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import { chromiumFlags, findChromium } from '../scripts/chromium'
 import { header, mock, onboardingSeen } from './support'
@@ -11,6 +12,12 @@ const fakeCamera = [
   `--use-file-for-fake-video-capture=${cameraVideo}`,
 ]
 
+async function expectNoSeriousViolations(page: Page) {
+  const result = await new AxeBuilder({ page }).analyze()
+  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+}
+
 async function openSignIn(page: Page) {
   await onboardingSeen(page)
   await page.goto('/login')
@@ -22,7 +29,7 @@ test.use({
   permissions: ['camera'],
 })
 
-test('the card held before the camera sends one card-code request and opens the code screen', async ({
+test('the card held before the camera signs in through one card-code request and its code', async ({
   page,
   request,
 }) => {
@@ -30,15 +37,32 @@ test('the card held before the camera sends one card-code request and opens the 
   await api.reset()
   await openSignIn(page)
   await api.clearRequests()
-  const sent = page.waitForResponse((r) => r.url().includes('/api/auth/login/barcode'))
+  const wasm: string[] = []
+  const foreign: string[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('.wasm')) wasm.push(r.url())
+    if (!r.url().startsWith(new URL(page.url()).origin)) foreign.push(r.url())
+  })
   await page.getByRole('button', { name: 'تسجيل الدخول بمسح رمز QR' }).click()
-  await expect(page).toHaveURL(/\/login-with-qr$/)
-  await sent
   await expect(page.getByText('تم ارسال الرمز بنجاح.')).toBeVisible()
   await expect(page).toHaveURL(/\/verify-otp$/)
+  await expect(page.getByText('0933000001')).toBeVisible()
 
   const barcode = (await api.requests()).filter((r) => r.path === 'auth/login/barcode')
   expect(barcode).toHaveLength(1)
   expect(barcode[0]!.body).toEqual({ barcode: 'ZRH1000000000001' })
   expect(header(barcode[0]!, 'X-Device-UUID')).toMatch(/^[0-9a-f-]{36}$/)
+  // The decoder came with the scanner, from the app itself.
+  expect(wasm).toHaveLength(1)
+  expect(foreign).toEqual([])
+
+  await page.screenshot({ path: 'test-results/screens/otp_verify.png' })
+  await expectNoSeriousViolations(page)
+  await page.getByLabel('رقم 1 من 4 من رمز التحقق').click()
+  await page.keyboard.type('1234')
+  await page.getByRole('button', { name: 'تأكيد' }).click()
+  await expect(page.getByText('تم تسجيل الدخول بنجاح.')).toBeVisible()
+  await expect(page).toHaveURL(/\/main-screen$/)
+  const check = (await api.requests()).filter((r) => r.path === 'auth/otp/check')
+  expect(check.map((r) => r.body)).toEqual([{ phone: '0933000001', code: '1234', for_login: 'true' }])
 })

@@ -23,8 +23,8 @@ export const config = {
   appUpdateUrl: setting(env.VITE_APP_UPDATE_URL, `${webBaseUrl}/linktree`),
   appVersionName: setting(env.VITE_APP_VERSION_NAME, '1.0.0'),
   appBuildNumber: setting(env.VITE_APP_BUILD_NUMBER, '1'),
-  paymentAccountCode: setting(env.VITE_PAYMENT_ACCOUNT_CODE, ''),
-  paymentQrImageAsset: setting(env.VITE_PAYMENT_QR_IMAGE_ASSET, ''),
+  paymentAccountCode: setting(env.VITE_PAYMENT_ACCOUNT_CODE, '7f3a9c2e5b1d48f6a0c3e9b2d4f6a8c1'),
+  paymentQrImageAsset: setting(env.VITE_PAYMENT_QR_IMAGE_ASSET, 'assets/images/qr_tirvo.jpeg'),
   supportWhatsAppNumbers: setting(env.VITE_SUPPORT_WHATSAPP_NUMBERS, '+963930000001,+963930000002')
     .split(',')
     .map((n) => n.trim())

@@ -107,3 +107,12 @@ export function CameraSwitchIcon(props: IconProps) {
     </Icon>
   )
 }
+
+/** A telephone handset in outline. */
+export function PhoneIcon(props: IconProps) {
+  return (
+    <Icon size={props.size}>
+      <path d="M6.6 3.5h2.6l1.3 4.2-2 1.5a11 11 0 0 0 6.3 6.3l1.5-2 4.2 1.3v2.6a1.6 1.6 0 0 1-1.7 1.6A15.6 15.6 0 0 1 5 5.2a1.6 1.6 0 0 1 1.6-1.7Z" />
+    </Icon>
+  )
+}

@@ -87,8 +87,11 @@ const screens: Record<RouteName, ComponentType> = {
     () => import('@/presentation/on_boarding/ui/on_boarding_screen'),
     'OnBoardingScreen',
   ),
-  registerPhone: PendingScreen,
-  verifyOtp: PendingScreen,
+  registerPhone: lazyScreen(
+    () => import('@/presentation/auth/otp/ui/register_phone_screen'),
+    'RegisterPhoneScreen',
+  ),
+  verifyOtp: lazyScreen(() => import('@/presentation/auth/otp/ui/otp_verify_screen'), 'OtpVerifyScreen'),
   register: PendingScreen,
   mainScreen: lazyScreen(() => import('@/presentation/main_screen/ui/main_screen'), 'MainScreen'),
   companyUserHome: lazyScreen(

@@ -16,15 +16,18 @@ export function useAccountActionListeners<S>(
     success: (state: S) => boolean
     successText: string
     onSuccess: (state: S) => void
+    /** After the error toast. */
+    onError?: (state: S) => void
   },
 ): void {
   const optionsRef = useRef(options)
   optionsRef.current = options
   useListen(provider, (previous, next) => {
-    const { error, success, successText, onSuccess } = optionsRef.current
+    const { error, success, successText, onSuccess, onError } = optionsRef.current
     const message = error(next)
     if (message !== null && (previous === undefined || error(previous) !== message)) {
       ShowErrorMessage.showMessage(message)
+      onError?.(next)
     }
     if (success(next) && (previous === undefined || !success(previous))) {
       ShowSuccessMessage.showMessage(successText)

@@ -1,0 +1,15 @@
+export const otpTexts = {
+  registerPhoneTitle: 'قم بإنشاء حساب للحصول على بطاقة',
+  phone: 'رقم الهاتف',
+  start: 'متابعة',
+  codeSent: 'تم ارسال رمز التحقق بنجاح',
+  verifyTitle: 'رمز التأكيد',
+  verifyMessageStart: 'يرجى ادخال رمز OTP الذي تم ارساله للرقم\n',
+  verifyMessageEnd: ' عبر واتساب.',
+  verify: 'تأكيد',
+  resend: 'إعادة ارسال الرمز',
+  signedIn: 'تم تسجيل الدخول بنجاح.',
+  phoneConfirmed: 'تم تاكيد رقمك بنجاح',
+  back: 'رجوع',
+  codeBox: (index: number, count: number) => `رقم ${index} من ${count} من رمز التحقق`,
+} as const

@@ -1,0 +1,78 @@
+import { useRef, useState, type FormEvent } from 'react'
+import { Validations } from '@/common/validations/validations'
+import { BGContainer } from '@/common/widget/b_g_container'
+import { GoBackButton } from '@/common/widget/go_back_button'
+import { PhoneIcon } from '@/common/widget/icons'
+import { OutlinedTextField } from '@/common/widget/outlined_text_field'
+import { useNotifier } from '@/core/provider'
+import { useNavigator } from '@/core/route/navigator'
+import { routes } from '@/core/route/route_names'
+import '@/core/theme/tokens.css'
+import { useAccountActionListeners } from '../../common/use_account_action_listeners'
+import { otpProvider } from '../provider/otp_provider'
+import { otpTexts } from './otp_texts'
+import './register_phone_screen.css'
+import { OtpStartButton } from './widgets/otp_start_button'
+
+/** The phone number of a guest who wants the card; a code is sent to it. */
+export function RegisterPhoneScreen() {
+  const navigator = useNavigator()
+  const otp = useNotifier(otpProvider)
+  const [phone, setPhone] = useState('')
+  const [phoneError, setPhoneError] = useState<string | null>(null)
+  // The code screen above resends through the same notifier; only this screen's own start opens
+  // a code screen, so a resend never stacks a second one.
+  const ownStart = useRef<string | null>(null)
+
+  useAccountActionListeners(otpProvider, {
+    error: (s) => (ownStart.current === null ? null : s.startErrorMessage),
+    success: (s) => ownStart.current !== null && s.isStartSuccess,
+    successText: otpTexts.codeSent,
+    onError: () => (ownStart.current = null),
+    onSuccess: () => {
+      const sentTo = ownStart.current
+      ownStart.current = null
+      void navigator.push(routes.verifyOtp.name, { extra: { phone: sentTo, isFromLogin: false } })
+    },
+  })
+
+  const submit = (event?: FormEvent) => {
+    event?.preventDefault()
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+    const error = Validations.validatePhone(phone)
+    setPhoneError(error)
+    if (error !== null) return
+    ownStart.current = phone.trim()
+    void otp.otpStart({ phone: phone.trim() })
+  }
+
+  return (
+    <>
+      <BGContainer panelHeight={450} imageAsset="assets/images/register.png" coverImage={false}>
+        <form className="register-phone-screen" noValidate onSubmit={submit}>
+          <h1 className="register-phone-screen__title">{otpTexts.registerPhoneTitle}</h1>
+          <div aria-hidden="true" style={{ height: 80 }} />
+          <OutlinedTextField
+            id="register-phone"
+            label={otpTexts.phone}
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel"
+            value={phone}
+            onChange={setPhone}
+            errorText={phoneError}
+            startIcon={<PhoneIcon size={25} />}
+          />
+          <div aria-hidden="true" style={{ height: 40 }} />
+          <div className="register-phone-screen__submit">
+            <OtpStartButton onPressed={submit} />
+          </div>
+          <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
+        </form>
+      </BGContainer>
+      <GoBackButton />
+    </>
+  )
+}
+
+export default RegisterPhoneScreen
