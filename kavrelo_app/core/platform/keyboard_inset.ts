@@ -64,3 +64,13 @@ export function useScreenHeight(): number {
     () => serverSize,
   ).screenHeight
 }
+
+/**
+ * The height of a bottom panel that holds a form: at most `limit`, and clear of the keyboard, with
+ * 35 to spare while the keyboard shows.
+ */
+export function usePanelHeight(limit: number): number {
+  const keyboard = useKeyboardInset()
+  const screenHeight = useScreenHeight()
+  return Math.max(0, Math.min(limit, screenHeight - keyboard - (keyboard > 0 ? 35 : 0)))
+}

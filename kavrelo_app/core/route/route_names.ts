@@ -81,8 +81,14 @@ const screens: Record<RouteName, ComponentType> = {
     'QrScannerScreen',
     { themed: false },
   ),
-  recoverPassword: PendingScreen,
-  recoverPasswordVerification: PendingScreen,
+  recoverPassword: lazyScreen(
+    () => import('@/presentation/auth/password/recover/ui/recover_password_screen'),
+    'RecoverPasswordScreen',
+  ),
+  recoverPasswordVerification: lazyScreen(
+    () => import('@/presentation/auth/password/recover/ui/recover_password_verification_screen'),
+    'RecoverPasswordVerificationScreen',
+  ),
   onBoarding: lazyScreen(
     () => import('@/presentation/on_boarding/ui/on_boarding_screen'),
     'OnBoardingScreen',
@@ -92,7 +98,7 @@ const screens: Record<RouteName, ComponentType> = {
     'RegisterPhoneScreen',
   ),
   verifyOtp: lazyScreen(() => import('@/presentation/auth/otp/ui/otp_verify_screen'), 'OtpVerifyScreen'),
-  register: PendingScreen,
+  register: lazyScreen(() => import('@/presentation/auth/register/ui/register_screen'), 'RegisterScreen'),
   mainScreen: lazyScreen(() => import('@/presentation/main_screen/ui/main_screen'), 'MainScreen'),
   companyUserHome: lazyScreen(
     () => import('@/company_user/presentation/home/ui/company_user_home_screen'),
@@ -122,7 +128,10 @@ const screens: Record<RouteName, ComponentType> = {
     () => import('@/presentation/force_update/ui/force_update_screen'),
     'ForceUpdateScreen',
   ),
-  afterRegister: PendingScreen,
+  afterRegister: lazyScreen(
+    () => import('@/presentation/auth/after_register/ui/after_register_screen'),
+    'AfterRegisterScreen',
+  ),
   notifications: PendingScreen,
   more: PendingScreen,
   aboutUs: PendingScreen,

@@ -53,7 +53,7 @@ export function RegisterPhoneScreen() {
           <h1 className="register-phone-screen__title">{otpTexts.registerPhoneTitle}</h1>
           <div aria-hidden="true" style={{ height: 80 }} />
           <OutlinedTextField
-            id="register-phone"
+            id="phone-entry"
             label={otpTexts.phone}
             type="tel"
             inputMode="tel"

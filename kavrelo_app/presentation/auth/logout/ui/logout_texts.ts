@@ -1,0 +1,4 @@
+export const logoutTexts = {
+  logout: 'تسجيل الخروج',
+  goodbye: 'الى اللقاء',
+} as const

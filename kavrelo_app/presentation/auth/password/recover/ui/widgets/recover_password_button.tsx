@@ -1,0 +1,9 @@
+import { SubmitButton } from '@/common/widget/submit_button'
+import { useWatch } from '@/core/provider'
+import { recoverPasswordProvider } from '../../provider/recover_password_provider'
+import { recoverPasswordTexts } from '../recover_password_texts'
+
+export function RecoverPasswordButton(props: { onPressed: () => void }) {
+  const isLoading = useWatch(recoverPasswordProvider, (s) => s.isLoading)
+  return <SubmitButton label={recoverPasswordTexts.send} isLoading={isLoading} onPressed={props.onPressed} />
+}
