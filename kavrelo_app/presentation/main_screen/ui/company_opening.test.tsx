@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
-import { beforeEach, describe, expect, test, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
 import { AppRouter } from '@/core/route/app_router'
 import { useRouteEntry } from '@/core/route/route_entry'
 import { routes, type RouteDefinition } from '@/core/route/route_names'
@@ -39,6 +39,12 @@ let opening: CompanyOpening
 const loadCompany = vi.fn<(id: number) => Promise<CompanyModel>>()
 const resetCompanyId = vi.fn<() => void>()
 const showError = vi.fn<(text: string) => void>()
+
+// The router view loads its overlay layer on first use; loaded here, a busy machine's first import
+// does not eat into the time the tests give the dialog to show.
+beforeAll(async () => {
+  await import('@/core/route/overlay_layer')
+})
 
 beforeEach(() => {
   router = new AppRouter({
