@@ -133,11 +133,14 @@ const screens: Record<RouteName, ComponentType> = {
     'AfterRegisterScreen',
   ),
   notifications: PendingScreen,
-  more: PendingScreen,
-  aboutUs: PendingScreen,
-  faq: PendingScreen,
-  privacyPolicy: PendingScreen,
-  termsOfUse: PendingScreen,
+  more: lazyScreen(() => import('@/presentation/more/ui/more_screen'), 'MoreScreen'),
+  aboutUs: lazyScreen(() => import('@/presentation/more/ui/about_us_screen'), 'AboutUsScreen'),
+  faq: lazyScreen(() => import('@/presentation/more/ui/f_a_q_screen'), 'FAQScreen'),
+  privacyPolicy: lazyScreen(
+    () => import('@/presentation/more/ui/privacy_policy_screen'),
+    'PrivacyPolicyScreen',
+  ),
+  termsOfUse: lazyScreen(() => import('@/presentation/more/ui/terms_of_use_screen'), 'TermsOfUseScreen'),
 }
 
 export interface RouteDefinition {

@@ -8,60 +8,48 @@ import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import Typography from '@mui/material/Typography'
 import { alpha, useTheme } from '@mui/material/styles'
-import { memo, useState, type ComponentType, type ReactNode } from 'react'
+import { memo, type ComponentType, type ReactNode } from 'react'
+import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import type { OfferUsageItemModel } from '@/model/offer_usage_item_model'
 import { offerUsageTexts as texts } from '../offer_usage_texts'
 import { usageAddressText, usageAmountText, usageDateText, usageDiscountText } from './offer_usage_card_rules'
 
-type Status = 'loading' | 'loaded' | 'failed'
+const logoFrame = {
+  width: 54,
+  height: 54,
+  flexShrink: 0,
+  borderRadius: '12px',
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const
 
-/**
- * The company's logo in a 54 square. A plain picture for now; the disk-cached picture view takes
- * its place, decoded at a width of 300, once the app has one.
- */
+/** The company's logo in a 54 square, through the picture cache, or a store icon without one. */
 function CompanyLogo(props: { logoUrl: string | null }) {
-  const { logoUrl } = props
-  const [status, setStatus] = useState<{ url: string | null; status: Status }>({
-    url: logoUrl,
-    status: 'loading',
-  })
-  const current = status.url === logoUrl ? status.status : 'loading'
-  const frame = {
-    width: 54,
-    height: 54,
-    flexShrink: 0,
-    borderRadius: '12px',
-    overflow: 'hidden',
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const
-  if (logoUrl === null || logoUrl.trim() === '') {
-    return (
-      <Box sx={{ ...frame, bgcolor: 'secondary.light' }}>
-        <StoreIcon aria-hidden sx={{ color: 'tertiary.main' }} />
-      </Box>
-    )
-  }
+  const centred = { ...logoFrame, width: '100%', height: '100%', bgcolor: 'surface' }
   return (
-    <Box sx={{ ...frame, bgcolor: 'surface' }}>
-      {current === 'loading' && <CircularProgress size={16} thickness={(2 * 44) / 16} aria-hidden />}
-      {current === 'failed' && <BrokenImageOutlinedIcon aria-hidden sx={{ color: 'tertiary.main' }} />}
-      <Box
-        component="img"
-        src={logoUrl}
+    <Box sx={logoFrame}>
+      <CachedNetworkImage
+        url={props.logoUrl}
+        decodeWidth={300}
         alt={texts.companyLogo}
-        onLoad={() => setStatus({ url: logoUrl, status: 'loaded' })}
-        onError={() => setStatus({ url: logoUrl, status: 'failed' })}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          visibility: current === 'loaded' ? 'visible' : 'hidden',
-        }}
+        fit="cover"
+        placeholder={
+          <Box sx={centred}>
+            <CircularProgress size={16} thickness={(2 * 44) / 16} aria-hidden />
+          </Box>
+        }
+        errorWidget={
+          <Box sx={centred}>
+            <BrokenImageOutlinedIcon aria-hidden sx={{ color: 'tertiary.main' }} />
+          </Box>
+        }
+        emptyWidget={
+          <Box sx={{ ...centred, bgcolor: 'secondary.light' }}>
+            <StoreIcon aria-hidden sx={{ color: 'tertiary.main' }} />
+          </Box>
+        }
       />
     </Box>
   )

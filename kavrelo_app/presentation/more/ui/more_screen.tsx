@@ -1,0 +1,44 @@
+import ChecklistRtlRoundedIcon from '@mui/icons-material/ChecklistRtlRounded'
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined'
+import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined'
+import QuestionMarkOutlinedIcon from '@mui/icons-material/QuestionMarkOutlined'
+import Box from '@mui/material/Box'
+import { GoBackButton } from '@/common/widget/go_back_button'
+import { useNavigator } from '@/core/route/navigator'
+import { routes } from '@/core/route/route_names'
+import { ProfileSectionCard } from '@/presentation/profile/ui/widgets/profile_section_card'
+import { moreTexts as texts } from './more_texts'
+
+const rows = [
+  { icon: InfoOutlinedIcon, label: texts.aboutUs, route: routes.aboutUs.name },
+  { icon: QuestionMarkOutlinedIcon, label: texts.faq, route: routes.faq.name },
+  { icon: PrivacyTipOutlinedIcon, label: texts.privacyPolicy, route: routes.privacyPolicy.name },
+  { icon: ChecklistRtlRoundedIcon, label: texts.termsOfUse, route: routes.termsOfUse.name },
+] as const
+
+/** The menu of the information pages. */
+export function MoreScreen() {
+  const navigator = useNavigator()
+  return (
+    <Box
+      component="main"
+      aria-label={texts.menu}
+      sx={{ position: 'relative', height: '100dvh', bgcolor: 'surface' }}
+    >
+      <GoBackButton />
+      <Box
+        component="nav"
+        sx={{ px: '24px', pt: '100px', display: 'flex', flexDirection: 'column', gap: '30px' }}
+      >
+        {rows.map((row) => (
+          <ProfileSectionCard
+            key={row.route}
+            icon={row.icon}
+            label={row.label}
+            onTap={() => void navigator.push(row.route)}
+          />
+        ))}
+      </Box>
+    </Box>
+  )
+}
