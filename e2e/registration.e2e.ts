@@ -135,3 +135,37 @@ test('a resend on the code screen sends the code again and opens no second code 
   await page.getByRole('button', { name: 'رجوع' }).click()
   await expect(page.getByRole('heading', { name: 'قم بإنشاء حساب للحصول على بطاقة' })).toBeVisible()
 })
+
+test('a dropped connection while registering keeps the whole form through the no-internet screen', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await page.goto('/login')
+  await page.getByRole('button', { name: 'احصل على البطاقة' }).click()
+  await expect(page.getByRole('heading', { name: 'يرجى إدخال المعلومات التالية :' })).toBeVisible()
+  await page.getByRole('textbox', { name: 'الاسم الكامل' }).fill('سامر الحلبي')
+  await page.getByRole('textbox', { name: 'رقم الهاتف' }).fill('0999123459')
+  await page.getByRole('textbox', { name: 'اسم المستخدم' }).fill('samer2')
+  await page.locator('#register-password').fill('secret123')
+  await page.locator('#register-password-confirmation').fill('secret123')
+  await page.getByRole('checkbox').check()
+  let registerRequests = 0
+  page.on('request', (r) => {
+    if (r.url().includes('/api/auth/register')) registerRequests++
+  })
+  await api.drop(true)
+  await page.getByRole('button', { name: 'تأكيد' }).click()
+  await expect(page).toHaveURL(/\/no-internet$/)
+  expect(registerRequests).toBe(1)
+
+  await api.drop(false)
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click()
+  await expect(page).toHaveURL(/\/login$/)
+  await page.getByRole('button', { name: 'احصل على البطاقة' }).click()
+  await expect(page.getByRole('textbox', { name: 'الاسم الكامل' })).toHaveValue('سامر الحلبي')
+  await expect(page.locator('#register-password')).toHaveValue('secret123')
+  await expect(page.getByRole('checkbox')).toBeChecked()
+  await page.getByRole('button', { name: 'تأكيد' }).click()
+  await expect(page.getByText('تم انشاء حسابك نجاح')).toBeVisible()
+})

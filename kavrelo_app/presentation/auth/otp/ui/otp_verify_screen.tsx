@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
 import { useRef, useState, type FormEvent } from 'react'
+import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
 import { Validations } from '@/common/validations/validations'
 import { useScreenHeight } from '@/core/platform/keyboard_inset'
 import { useNotifier } from '@/core/provider'
@@ -33,7 +34,11 @@ export function OtpVerifyScreen() {
   const theme = useTheme()
   const otp = useNotifier(otpProvider)
   const screenHeight = useScreenHeight()
-  const [code, setCode] = useState<string | null>(null)
+  // Held for the run (per number), so a detour by the no-internet screen keeps the typed code.
+  const codeField = useHeldTextController(`otp:${phone}`, 'code')
+  const heldFields = useNotifier(formFieldsProvider(`otp:${phone}`))
+  const [touched, setTouched] = useState(codeField.value !== '')
+  const code = touched ? codeField.value : null
   const [codeError, setCodeError] = useState<string | null>(null)
   // Set while a resend of this screen runs, so that its outcome is told here.
   const resending = useRef(false)
@@ -43,6 +48,7 @@ export function OtpVerifyScreen() {
     success: (s) => s.isCheckSuccess,
     successText: isFromLogin ? otpTexts.signedIn : otpTexts.phoneConfirmed,
     onSuccess: () => {
+      heldFields.clear()
       if (isFromLogin) navigator.go(routes.mainScreen.name)
       else navigator.replace(routes.register.name, { extra: phone })
     },
@@ -56,7 +62,8 @@ export function OtpVerifyScreen() {
   })
 
   const changeCode = (value: string) => {
-    setCode(value)
+    setTouched(true)
+    codeField.setValue(value)
     setCodeError(Validations.validatePhone(value))
   }
 

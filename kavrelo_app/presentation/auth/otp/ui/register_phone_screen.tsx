@@ -1,4 +1,5 @@
 import { useRef, useState, type FormEvent } from 'react'
+import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
 import { GoBackButton } from '@/common/widget/go_back_button'
@@ -14,11 +15,16 @@ import { otpTexts } from './otp_texts'
 import './register_phone_screen.css'
 import { OtpStartButton } from './widgets/otp_start_button'
 
+const registerPhoneForm = 'registerPhone'
+
 /** The phone number of a guest who wants the card; a code is sent to it. */
 export function RegisterPhoneScreen() {
   const navigator = useNavigator()
   const otp = useNotifier(otpProvider)
-  const [phone, setPhone] = useState('')
+  // Held for the run, so a detour by the no-internet screen keeps what was typed.
+  const phoneField = useHeldTextController(registerPhoneForm, 'phone')
+  const phone = phoneField.value
+  const heldFields = useNotifier(formFieldsProvider(registerPhoneForm))
   const [phoneError, setPhoneError] = useState<string | null>(null)
   // The code screen above resends through the same notifier; only this screen's own start opens
   // a code screen, so a resend never stacks a second one.
@@ -32,6 +38,7 @@ export function RegisterPhoneScreen() {
     onSuccess: () => {
       const sentTo = ownStart.current
       ownStart.current = null
+      heldFields.clear()
       void navigator.push(routes.verifyOtp.name, { extra: { phone: sentTo, isFromLogin: false } })
     },
   })
@@ -59,7 +66,7 @@ export function RegisterPhoneScreen() {
             inputMode="tel"
             autoComplete="tel"
             value={phone}
-            onChange={setPhone}
+            onChange={phoneField.setValue}
             errorText={phoneError}
             startIcon={<PhoneIcon size={25} />}
           />

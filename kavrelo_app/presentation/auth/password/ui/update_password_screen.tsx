@@ -1,8 +1,9 @@
 import { useState, type FormEvent } from 'react'
+import { formFieldsProvider } from '@/common/provider/form_fields_provider'
 import { Validations } from '@/common/validations/validations'
 import { showNiceDialog } from '@/common/widget/nice_dialog'
 import { PasswordField } from '@/common/widget/password_field'
-import { useNotifier } from '@/core/provider'
+import { useNotifier, useWatch } from '@/core/provider'
 import type { Navigator } from '@/core/route/navigator'
 import { useNavigator } from '@/core/route/navigator'
 import { useAccountActionListeners } from '../../common/use_account_action_listeners'
@@ -18,6 +19,8 @@ interface Fields {
 
 type Errors = Record<keyof Fields, string | null>
 
+const updatePasswordForm = 'updatePassword'
+
 /**
  * The signed-in user's password change, shown in the common dialog (`showUpdatePassword`). A
  * success closes the dialog; the user stays signed in.
@@ -25,19 +28,30 @@ type Errors = Record<keyof Fields, string | null>
 export function UpdatePasswordScreen() {
   const navigator = useNavigator()
   const password = useNotifier(passwordProvider)
-  const [fields, setFields] = useState<Fields>({ current: '', next: '', confirmation: '' })
+  // Held for the run, in memory only, so a detour by the no-internet screen keeps what was typed.
+  const held = formFieldsProvider(updatePasswordForm)
+  const heldFields = useNotifier(held)
+  const typed = useWatch(held)
+  const fields: Fields = {
+    current: typed.current ?? '',
+    next: typed.next ?? '',
+    confirmation: typed.confirmation ?? '',
+  }
   const [errors, setErrors] = useState<Errors>({ current: null, next: null, confirmation: null })
 
   useAccountActionListeners(passwordProvider, {
     error: (s) => s.errorMessage,
     success: (s) => s.isSuccess,
     successText: texts.changed,
-    onSuccess: () => navigator.pop(),
+    onSuccess: () => {
+      heldFields.clear()
+      navigator.pop()
+    },
   })
 
   const field = (key: keyof Fields) => ({
     value: fields[key],
-    onChange: (value: string) => setFields((current) => ({ ...current, [key]: value })),
+    onChange: (value: string) => heldFields.setField(key, value),
     errorText: errors[key],
   })
 

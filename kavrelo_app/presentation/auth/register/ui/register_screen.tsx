@@ -6,6 +6,7 @@ import Checkbox from '@mui/material/Checkbox'
 import Link from '@mui/material/Link'
 import Typography from '@mui/material/Typography'
 import { useId, useState, type FormEvent } from 'react'
+import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { Validations } from '@/common/validations/validations'
 import { GoBackButton } from '@/common/widget/go_back_button'
@@ -13,8 +14,7 @@ import { PersonIcon, PhoneIcon } from '@/common/widget/icons'
 import { OutlinedTextField } from '@/common/widget/outlined_text_field'
 import { PasswordField } from '@/common/widget/password_field'
 import { SupportedCitiesDropdown } from '@/common/widget/supported_cities_dropdown'
-import { useTextController } from '@/common/widget/text_controller'
-import { useNotifier } from '@/core/provider'
+import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import { useAccountActionListeners } from '../../common/use_account_action_listeners'
@@ -32,15 +32,7 @@ interface Fields {
   referralCode: string
 }
 
-const emptyFields: Fields = {
-  name: '',
-  phone: '',
-  username: '',
-  password: '',
-  passwordConfirmation: '',
-  location: '',
-  referralCode: '',
-}
+const registerForm = 'register'
 
 type FieldErrors = Partial<Record<keyof Fields, string | null>>
 
@@ -48,22 +40,38 @@ type FieldErrors = Partial<Record<keyof Fields, string | null>>
 export function RegisterScreen() {
   const navigator = useNavigator()
   const register = useNotifier(registerProvider)
-  const [fields, setFields] = useState<Fields>(emptyFields)
+  // Every field is held for the run, in memory only: a detour by the no-internet screen and back
+  // finds the form as it was left.
+  const held = formFieldsProvider(registerForm)
+  const heldFields = useNotifier(held)
+  const typed = useWatch(held)
   const [errors, setErrors] = useState<FieldErrors>({})
-  const city = useTextController()
-  const [acceptTerms, setAcceptTerms] = useState(false)
+  const city = useHeldTextController(registerForm, 'city')
+  const acceptTerms = typed.acceptTerms === 'true'
+  const fields: Fields = {
+    name: typed.name ?? '',
+    phone: typed.phone ?? '',
+    username: typed.username ?? '',
+    password: typed.password ?? '',
+    passwordConfirmation: typed.passwordConfirmation ?? '',
+    location: typed.location ?? '',
+    referralCode: typed.referralCode ?? '',
+  }
   const termsId = useId()
 
   useAccountActionListeners(registerProvider, {
     error: (s) => s.errorMessage,
     success: (s) => s.isSuccess,
     successText: registerTexts.success,
-    onSuccess: () => navigator.go(routes.afterRegister.name),
+    onSuccess: () => {
+      heldFields.clear()
+      navigator.go(routes.afterRegister.name)
+    },
   })
 
   const field = (key: keyof Fields) => ({
     value: fields[key],
-    onChange: (value: string) => setFields((current) => ({ ...current, [key]: value })),
+    onChange: (value: string) => heldFields.setField(key, value),
     errorText: errors[key] ?? null,
   })
 
@@ -183,7 +191,7 @@ export function RegisterScreen() {
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Checkbox
             checked={acceptTerms}
-            onChange={(event) => setAcceptTerms(event.target.checked)}
+            onChange={(event) => heldFields.setField('acceptTerms', event.target.checked ? 'true' : '')}
             slotProps={{ input: { 'aria-labelledby': termsId } }}
           />
           <Typography id={termsId} component="span" sx={{ fontSize: 12 }}>

@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react'
+import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
 import logoUrl from '@/assets/images/logo.png'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
@@ -20,11 +21,16 @@ function Gap(props: { size: number }) {
   return <div aria-hidden="true" style={{ height: props.size }} />
 }
 
+const recoverPasswordForm = 'recoverPassword'
+
 /** Asks for the user name of the account whose password is forgotten; a code goes to its phone. */
 export function RecoverPasswordScreen() {
   const navigator = useNavigator()
   const recover = useNotifier(recoverPasswordProvider)
-  const [username, setUsername] = useState('')
+  // Held for the run, so a detour by the no-internet screen keeps what was typed.
+  const usernameField = useHeldTextController(recoverPasswordForm, 'username')
+  const username = usernameField.value
+  const heldFields = useNotifier(formFieldsProvider(recoverPasswordForm))
   const [usernameError, setUsernameError] = useState<string | null>(null)
   const panelHeight = usePanelHeight(420)
 
@@ -32,7 +38,10 @@ export function RecoverPasswordScreen() {
     error: (s) => s.errorMessage,
     success: (s) => s.isSuccess,
     successText: texts.codeSent,
-    onSuccess: () => void navigator.push(routes.recoverPasswordVerification.name),
+    onSuccess: () => {
+      heldFields.clear()
+      void navigator.push(routes.recoverPasswordVerification.name)
+    },
   })
 
   const submit = (event?: FormEvent) => {
@@ -53,7 +62,7 @@ export function RecoverPasswordScreen() {
           id="recover-username"
           label={texts.username}
           value={username}
-          onChange={setUsername}
+          onChange={usernameField.setValue}
           errorText={usernameError}
           autoComplete="username"
           startIcon={<PersonIcon size={25} />}

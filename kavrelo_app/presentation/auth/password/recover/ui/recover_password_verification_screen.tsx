@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react'
+import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
 import logoUrl from '@/assets/images/logo.png'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
@@ -26,13 +27,21 @@ interface Errors {
   confirmation: string | null
 }
 
+const verificationForm = 'recoverPasswordVerification'
+
 /** The code sent to the account's phone and the new password, twice. */
 export function RecoverPasswordVerificationScreen() {
   const navigator = useNavigator()
   const recover = useNotifier(recoverPasswordProvider)
-  const [code, setCode] = useState<string | null>(null)
-  const [password, setPassword] = useState('')
-  const [confirmation, setConfirmation] = useState('')
+  // Held for the run, in memory only, so a detour by the no-internet screen keeps what was typed.
+  const codeField = useHeldTextController(verificationForm, 'code')
+  const passwordField = useHeldTextController(verificationForm, 'password')
+  const confirmationField = useHeldTextController(verificationForm, 'confirmation')
+  const heldFields = useNotifier(formFieldsProvider(verificationForm))
+  const [touched, setTouched] = useState(codeField.value !== '')
+  const code = touched ? codeField.value : null
+  const password = passwordField.value
+  const confirmation = confirmationField.value
   const [errors, setErrors] = useState<Errors>({ code: null, password: null, confirmation: null })
   const panelHeight = usePanelHeight(646)
 
@@ -41,11 +50,15 @@ export function RecoverPasswordVerificationScreen() {
     error: (s) => s.verificationErrorMessage,
     success: (s) => s.isVerificationSuccess,
     successText: texts.changed,
-    onSuccess: () => navigator.go(routes.login.name),
+    onSuccess: () => {
+      heldFields.clear()
+      navigator.go(routes.login.name)
+    },
   })
 
   const changeCode = (value: string) => {
-    setCode(value)
+    setTouched(true)
+    codeField.setValue(value)
     setErrors((current) => ({ ...current, code: Validations.validatePhone(value) }))
   }
 
@@ -76,7 +89,7 @@ export function RecoverPasswordVerificationScreen() {
           id="recover-new-password"
           label={texts.newPassword}
           value={password}
-          onChange={setPassword}
+          onChange={passwordField.setValue}
           errorText={errors.password}
           autoComplete="new-password"
         />
@@ -85,7 +98,7 @@ export function RecoverPasswordVerificationScreen() {
           id="recover-confirm-password"
           label={texts.confirmPassword}
           value={confirmation}
-          onChange={setConfirmation}
+          onChange={confirmationField.setValue}
           errorText={errors.confirmation}
           autoComplete="new-password"
         />
@@ -97,7 +110,10 @@ export function RecoverPasswordVerificationScreen() {
         <button
           type="button"
           className="outlined-button recover-password-form__wide"
-          onClick={() => navigator.go(routes.login.name)}
+          onClick={() => {
+            heldFields.clear()
+            navigator.go(routes.login.name)
+          }}
         >
           {texts.cancel}
         </button>

@@ -1,0 +1,68 @@
+import AxeBuilder from '@axe-core/playwright'
+import { expect, test, type Page } from '@playwright/test'
+import { mock, onboardingSeen, signIn } from './support'
+
+async function expectNoSeriousViolations(page: Page) {
+  const result = await new AxeBuilder({ page }).analyze()
+  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await mock(request).reset()
+  await onboardingSeen(page)
+  await page.goto('/login')
+  await page.getByRole('button', { name: 'نسيت كلمة المرور؟' }).click()
+  await expect(page.getByRole('heading', { name: 'استعادة كلمة المرور' })).toBeVisible()
+})
+
+test('the user name, then the code and a new password; the new password signs in', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await page.screenshot({ path: 'test-results/screens/recover_password.png' })
+  await expectNoSeriousViolations(page)
+  await page.getByRole('textbox', { name: 'اسم المستخدم' }).fill('ahmad')
+  await page.getByRole('button', { name: 'إرسال' }).click()
+  await expect(page.getByText('تم إرسال الكود بنجاح')).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'تأكيد كلمة المرور الجديدة' })).toBeVisible()
+
+  await page.getByLabel('رقم 1 من 4 من رمز التحقق').click()
+  await page.keyboard.type('1234')
+  // Compared as typed: the trailing blank makes them differ.
+  await page.getByLabel('كلمة المرور الجديدة').fill('newsecret1 ')
+  await page.getByLabel('تأكيد كلمة المرور', { exact: true }).fill('newsecret1')
+  await api.clearRequests()
+  await page.getByRole('button', { name: 'تأكيد' }).click()
+  await expect(page.getByText('كلمة المرور غير متطابقة')).toBeVisible()
+  expect(await api.requests()).toEqual([])
+  await page.screenshot({ path: 'test-results/screens/recover_password_verification.png' })
+  await expectNoSeriousViolations(page)
+
+  await page.getByLabel('كلمة المرور الجديدة').fill(' newsecret1')
+  await page.getByLabel('تأكيد كلمة المرور', { exact: true }).fill(' newsecret1')
+  await page.getByRole('button', { name: 'تأكيد' }).click()
+  await expect(page.getByText('تم تغيير كلمة المرور بنجاح')).toBeVisible()
+  await expect(page).toHaveURL(/\/login$/)
+  expect((await api.requests()).map((r) => [r.path, r.body])).toEqual([
+    [
+      'auth/recover-password-verification',
+      { phone: '0933000001', code: '1234', password: 'newsecret1', password_confirmation: 'newsecret1' },
+    ],
+  ])
+
+  // A fresh, empty sign-in screen; the new password works there.
+  await expect(page.getByRole('textbox', { name: 'اسم المستخدم' })).toHaveValue('')
+  await signIn(page, 'ahmad', 'newsecret1')
+  await expect(page).toHaveURL(/\/main-screen$/)
+})
+
+test('an unknown user name shows the server message; "رجوع" returns to sign-in', async ({ page }) => {
+  await page.getByRole('textbox', { name: 'اسم المستخدم' }).fill('nobody')
+  await page.getByRole('button', { name: 'إرسال' }).click()
+  await expect(page.getByText('لا يوجد حساب بهذا الاسم')).toBeVisible()
+  await expect(page).toHaveURL(/\/recover-password$/)
+  await page.getByRole('button', { name: 'رجوع' }).click()
+  await expect(page).toHaveURL(/\/login$/)
+})

@@ -1,0 +1,16 @@
+/**
+ * The account actions other screens place (the profile tab and the profile editing page):
+ *
+ * - `LogoutButton`: signs out at once; on success "الى اللقاء" and the sign-in screen.
+ * - `DeleteAccountButton`: asks first, then deletes; on success the same as the sign-out.
+ * - `showUpdatePassword(navigator)`: the password change in the common dialog, which closes itself
+ *   on success and leaves the user signed in.
+ *
+ * Each carries its own notifier and listeners, so it works wherever it is placed.
+ */
+export { DeleteAccountButton } from './account_delete/ui/widgets/delete_account_button'
+export { deleteAccountProvider } from './account_delete/provider/delete_account_provider'
+export { LogoutButton } from './logout/ui/widgets/logout_button'
+export { logoutProvider } from './logout/provider/logout_provider'
+export { showUpdatePassword, UpdatePasswordScreen } from './password/ui/update_password_screen'
+export { passwordProvider } from './password/provider/password_provider'
