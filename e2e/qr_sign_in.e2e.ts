@@ -66,3 +66,22 @@ test('the card held before the camera signs in through one card-code request and
   const check = (await api.requests()).filter((r) => r.path === 'auth/otp/check')
   expect(check.map((r) => r.body)).toEqual([{ phone: '0933000001', code: '1234', for_login: 'true' }])
 })
+
+test('a refused card shows the message on sign-in; scanning the same card again sends a second request', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await api.reset()
+  await api.fail('auth/login/barcode', 422, { message: 'البطاقة غير معروفة' }, 1)
+  await openSignIn(page)
+  await api.clearRequests()
+  await page.getByRole('button', { name: 'تسجيل الدخول بمسح رمز QR' }).click()
+  await expect(page.getByText('البطاقة غير معروفة')).toBeVisible()
+  await expect(page).toHaveURL(/\/login$/)
+
+  await page.getByRole('button', { name: 'تسجيل الدخول بمسح رمز QR' }).click()
+  await expect(page.getByText('تم ارسال الرمز بنجاح.')).toBeVisible()
+  await expect(page).toHaveURL(/\/verify-otp$/)
+  expect((await api.requests()).filter((r) => r.path === 'auth/login/barcode')).toHaveLength(2)
+})
