@@ -36,6 +36,11 @@ export function PullToRefresh(props: {
   onRefresh: () => Promise<unknown> | void
   children: ReactNode
   className?: string
+  /**
+   * Names the scrolling region and lets the keyboard scroll it, for content that holds nothing
+   * focusable of its own (a list of plain cards).
+   */
+  label?: string
 }) {
   const { onRefresh } = props
   const [atTop, setAtTop] = useState(true)
@@ -43,6 +48,7 @@ export function PullToRefresh(props: {
   return (
     <div
       className={['pull-to-refresh', props.className].filter(Boolean).join(' ')}
+      {...(props.label === undefined ? {} : { role: 'region', 'aria-label': props.label, tabIndex: 0 })}
       // The browser keeps this offset while a tab hides the box with display:none.
       onScroll={(event: UIEvent<HTMLDivElement>) => setAtTop(event.currentTarget.scrollTop <= 0)}
     >

@@ -112,7 +112,10 @@ const screens: Record<RouteName, ComponentType> = {
   ),
   companyUserRedeem: PendingScreen,
   companyUserRedemptions: PendingScreen,
-  editeProfile: PendingScreen,
+  editeProfile: lazyScreen(
+    () => import('@/presentation/profile/ui/edite_profile_screen'),
+    'EditeProfileScreen',
+  ),
   referrals: lazyScreen(() => import('@/presentation/profile/ui/referral_screen'), 'ReferralScreen'),
   offerUsage: lazyScreen(() => import('@/presentation/profile/ui/offer_usage_screen'), 'OfferUsageScreen'),
   favoritesCompanies: lazyScreen(

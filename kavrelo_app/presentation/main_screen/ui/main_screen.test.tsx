@@ -40,6 +40,7 @@ vi.mock('@/presentation/companies/ui/companies_screen', () => ({
   CompaniesScreen: () => <Tab name="partners" />,
 }))
 vi.mock('@/presentation/card/ui/card_screen', () => ({ CardScreen: () => <Tab name="card" /> }))
+vi.mock('@/presentation/profile/ui/profile_screen', () => ({ ProfileScreen: () => <Tab name="profile" /> }))
 vi.mock('@/core/platform/keyboard_inset', async () => {
   const { useSyncExternalStore } = await import('react')
   const subscribe = (listener: () => void) => {
@@ -123,11 +124,12 @@ describe('MainScreen', () => {
 
     await userEvent.click(tab(mainScreenTexts.home))
     expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy()
-    // The profile tab is not built yet: its slot stays empty, the bar still names it.
     await userEvent.click(tab(mainScreenTexts.profile))
     expect(
-      within(screen.getByRole('tabpanel', { name: mainScreenTexts.profile })).queryByRole('button'),
-    ).toBeNull()
+      within(screen.getByRole('tabpanel', { name: mainScreenTexts.profile })).getByRole('button', {
+        name: 'profile 0',
+      }),
+    ).toBeTruthy()
   })
 
   test('the bottom bar is left out while the keyboard is up and comes back when it goes down', async () => {

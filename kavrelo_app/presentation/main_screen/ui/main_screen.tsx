@@ -13,6 +13,7 @@ import { CardScreen } from '@/presentation/card/ui/card_screen'
 import { CompaniesScreen } from '@/presentation/companies/ui/companies_screen'
 import { companyByIdProvider } from '@/presentation/company/provider/company_provider'
 import { HomeScreen } from '@/presentation/home/ui/home_screen'
+import { ProfileScreen } from '@/presentation/profile/ui/profile_screen'
 import { mainScreenProvider } from '../provider/main_screen_provider'
 import { CompanyOpening } from './company_opening'
 import { mainScreenTexts } from './main_screen_texts'
@@ -25,12 +26,11 @@ const navItems: readonly NavItem[] = [
   new NavItem('assets/icons/profile.svg', 30, mainScreenTexts.profile),
 ]
 
-// The profile tab joins with its feature; until then its slot stays empty.
 const tabViews: readonly (() => ReactNode)[] = [
   () => <HomeScreen />,
   () => <CompaniesScreen />,
   () => <CardScreen />,
-  () => null,
+  () => <ProfileScreen />,
 ]
 
 /** Runs after the frame being drawn, never inside a render. */

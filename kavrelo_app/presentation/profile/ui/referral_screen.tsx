@@ -71,7 +71,7 @@ export function ReferralScreen() {
         </Typography>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, px: '20px', pt: '5px', pb: '85px' }}>
-        <PullToRefresh onRefresh={refresh}>
+        <PullToRefresh onRefresh={refresh} label={texts.title}>
           <PagedGridView
             controller={controller}
             renderItem={renderReferral}

@@ -33,6 +33,8 @@ function StatusChip(props: { status: string }) {
     rejected: '#FF5252',
     primary: theme.palette.primary.main,
   }[tone]
+  // Red accent 200 on its own tint is too faint for small text: the label takes red accent 100.
+  const textColor = tone === 'rejected' ? '#FF8A80' : color
   const StatusIcon = toneIcons[tone]
   return (
     <Box
@@ -48,7 +50,7 @@ function StatusChip(props: { status: string }) {
       }}
     >
       <StatusIcon aria-hidden sx={{ fontSize: 16, color }} />
-      <Typography variant="labelMedium" sx={{ fontWeight: 700, color }}>
+      <Typography variant="labelMedium" sx={{ fontWeight: 700, color: textColor }}>
         {label}
       </Typography>
     </Box>
