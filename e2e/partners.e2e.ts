@@ -25,9 +25,17 @@ const gridRequests = (log: LoggedRequest[]) => log.filter((r) => r.method === 'G
 const pagesAsked = (log: LoggedRequest[]) => gridRequests(log).map((r) => Number(r.query['page']))
 
 const partnersTab = (page: Page) => page.getByRole('tabpanel', { name: 'شركاؤنا' })
-// Tiles far from the viewport skip rendering (content-visibility), which hides them from role
-// queries; they are counted in the page itself.
+// Only the tiles near the screen are in the page; each says how many the grid holds in all.
 const tiles = (page: Page) => partnersTab(page).locator('.company-card')
+const loadedCount = async (page: Page) =>
+  Number(
+    await partnersTab(page).locator('[role=listitem][aria-setsize]').first().getAttribute('aria-setsize'),
+  )
+const expectLoaded = (page: Page, count: number) =>
+  expect(partnersTab(page).locator('[role=listitem][aria-setsize]').first()).toHaveAttribute(
+    'aria-setsize',
+    String(count),
+  )
 
 // The grid's own scroller, inside the partners tab.
 const scroller = `document.querySelector('[role=tabpanel][aria-label="شركاؤنا"] .pull-to-refresh')`
@@ -73,12 +81,12 @@ test('two full pages and an empty third: pages 1, 2 and 3 are asked for and no f
   const api = mock(request)
   await seedCompanies(request, 40)
   await openPartners(page)
-  await expect(tiles(page)).toHaveCount(20)
+  await expectLoaded(page, 20)
   for (let i = 0; i < 5; i++) {
     await scrollToEnd(page)
     await page.waitForTimeout(250)
   }
-  await expect(tiles(page)).toHaveCount(40)
+  await expectLoaded(page, 40)
   await page.waitForTimeout(500)
   await scrollToEnd(page)
   await page.waitForTimeout(500)
@@ -95,7 +103,7 @@ test('a city change while page 2 loads starts over from page 1 and drops the lat
     data: { path: 'companies', ms: 2500, times: 1, query: { page: '2' } },
   })
   await openPartners(page)
-  await expect(tiles(page)).toHaveCount(20)
+  await expectLoaded(page, 20)
   await scrollToEnd(page)
   await expect.poll(async () => pagesAsked(await api.requests())).toEqual([1, 2])
 
@@ -110,7 +118,7 @@ test('a city change while page 2 loads starts over from page 1 and drops the lat
   await expect(cityChip).toContainText('حلب')
   // Past the delayed answer of page 2: it must not join the new list.
   await page.waitForTimeout(3000)
-  await expect(tiles(page)).toHaveCount(20)
+  await expectLoaded(page, 20)
   const asked = gridRequests(await api.requests()).map((r) => [r.query['page'], r.query['city']])
   expect(asked).toEqual([
     ['1', 'دمشق'],
@@ -136,11 +144,11 @@ test('a failed second page keeps the first, and its retry asks for page 2 again'
   await openPartners(page)
   await scrollToEnd(page)
   await expect(page.getByText('تعذّر تحميل المزيد من الشركاء')).toBeVisible()
-  await expect(tiles(page)).toHaveCount(20)
+  await expectLoaded(page, 20)
   await expectNoSeriousA11yViolations(page)
 
   await partnersTab(page).getByRole('button', { name: 'إعادة', exact: true }).click()
-  await expect(tiles(page)).toHaveCount(40)
+  await expectLoaded(page, 40)
   await expect(page.getByText('تعذّر تحميل المزيد من الشركاء')).toHaveCount(0)
   expect(pagesAsked(await api.requests())).toEqual([1, 2, 2])
 })
@@ -177,7 +185,7 @@ test('switching to another tab and back keeps the scroll position and sends noth
   expect(await api.requests()).toEqual([])
 })
 
-test('500 companies: the page stays smooth and its size grows only with the pages loaded', async ({
+test('500 companies: the page stays smooth and its size stays bounded whatever the pages loaded', async ({
   page,
   request,
 }) => {
@@ -185,7 +193,7 @@ test('500 companies: the page stays smooth and its size grows only with the page
   const api = mock(request)
   await seedCompanies(request, 500)
   await openPartners(page)
-  await expect(tiles(page)).toHaveCount(20)
+  await expectLoaded(page, 20)
   const nodes = () => page.evaluate(`document.querySelectorAll('*').length`) as Promise<number>
   const sizes: Record<number, number> = { 1: await nodes() }
 
@@ -206,7 +214,7 @@ test('500 companies: the page stays smooth and its size grows only with the page
   })`
   const deltas: number[] = []
   for (let pageCount = 2; pageCount <= 25; pageCount++) {
-    while ((await tiles(page).count()) < pageCount * 20) {
+    while ((await loadedCount(page)) < pageCount * 20) {
       deltas.push(...((await page.evaluate(fling)) as number[]))
     }
     if (pageCount === 5 || pageCount === 25) sizes[pageCount] = await nodes()
@@ -230,10 +238,9 @@ test('500 companies: the page stays smooth and its size grows only with the page
     }),
   })
 
-  // The page grows by the tiles of a page and no more: early and late pages cost the same.
-  const earlyPerPage = (sizes[5]! - sizes[1]!) / 4
-  expect(perPage).toBeLessThan(earlyPerPage * 1.5)
-  expect(sizes[25]!).toBeLessThan(sizes[1]! + 25 * earlyPerPage * 1.5)
+  // Only the tiles near the screen are built: 25 pages cost the page no more than one did.
+  expect(sizes[5]!).toBeLessThan(sizes[1]! * 1.5)
+  expect(sizes[25]!).toBeLessThan(sizes[1]! * 1.5)
   // Smooth: most frames within two display frames even with every page loaded.
   expect(at(0.5)).toBeLessThan(34)
   expect(at(0.95)).toBeLessThan(100)

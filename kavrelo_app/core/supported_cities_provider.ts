@@ -12,6 +12,9 @@ export const supportedCitiesProvider = futureProvider(
   { keepAlive: true, name: 'supportedCitiesProvider' },
 )
 
+/** Cities a picker lists at most: a country's governorates, with room to spare. */
+export const maxCityOptions = 50
+
 /**
  * The options of a city field: the names trimmed, without blanks, repeats or "all", in order, with the
  * field's current value in front when the list lacks it, so that a form never loses what it holds.
@@ -20,15 +23,16 @@ export function buildSupportedCityOptions(
   cities: readonly string[],
   current: string | null | undefined,
 ): string[] {
-  const options: string[] = []
+  const options = new Set<string>()
   for (const city of cities) {
+    if (options.size >= maxCityOptions) break
     const name = city.trim()
-    if (name && name !== allCities && !options.includes(name)) options.push(name)
+    if (name && name !== allCities) options.add(name)
   }
   const value = current?.trim() ?? ''
   // "All" is a filter value, never a city a form may hold.
-  if (value && value !== allCities && !options.includes(value)) options.unshift(value)
-  return options
+  if (value && value !== allCities && !options.has(value)) return [value, ...options]
+  return [...options]
 }
 
 /** The options of the city filter: "all" first, then the cities. */

@@ -1,6 +1,18 @@
 import { parseDateText } from './date_text'
 import { serverText } from './server_text'
 
+/**
+ * The most elements of one list in an answer that become models. Every list the app shows is a page,
+ * a row or a sheet that a person scrolls through by hand; an answer with more (10,000 trending
+ * companies) is cut here, before its models are built, so that it cannot hold the page up.
+ */
+export const maxListLength = 1000
+
+/** The first `maxListLength` elements of a list from an answer. */
+export function boundedList(list: readonly unknown[]): readonly unknown[] {
+  return list.length > maxListLength ? list.slice(0, maxListLength) : list
+}
+
 /** A decoded JSON object: text keys, values not yet narrowed. */
 export type JsonObject = Record<string, unknown>
 
@@ -123,7 +135,7 @@ export class JsonReader {
   optionalList<T>(key: string, parse: (json: JsonObject) => T): T[] | null {
     const list = this.optionalArray(key)
     if (list === null) return null
-    return list.map((element, index) => {
+    return boundedList(list).map((element, index) => {
       if (!isJsonObject(element)) {
         throw this.error(`"${key}"[${index}] must be an object, got ${describeValue(element)}`)
       }

@@ -1,5 +1,5 @@
 import { parseDateText } from './date_text'
-import { isJsonObject, jsonField, type JsonObject } from './json_reader'
+import { boundedList, isJsonObject, jsonField, type JsonObject } from './json_reader'
 import { serverText } from './server_text'
 
 // Conversions for the data we read leniently: they never throw, every unusable value has a default.
@@ -70,7 +70,7 @@ export function toObject(value: unknown): JsonObject | null {
 /** Elements that are not objects are dropped; the rest become records, in order. */
 export function toRecordList<T>(value: unknown, build: (json: JsonObject) => T): T[] {
   if (!Array.isArray(value)) return []
-  return value.flatMap((element: unknown) => {
+  return boundedList(value).flatMap((element: unknown) => {
     const json = toObject(element)
     return json === null ? [] : [build(json)]
   })

@@ -1,5 +1,15 @@
-import { memo, useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react'
-import { type PagingController, type PagingPage, usePagingState } from './paging_controller'
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
+import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso'
+import { type PagingController, type PagingPage, type PagingState, usePagingState } from './paging_controller'
 import './paged_grid_view.css'
 
 export interface PagedGridViewProps<T, K> {
@@ -8,7 +18,11 @@ export interface PagedGridViewProps<T, K> {
   itemKey: (item: T) => string | number
   columns: number
   gap: number
-  /** Width divided by height of one cell; without it each cell takes its content's height (a list). */
+  /**
+   * Width divided by height of one cell. With it the grid is virtualised: only the cells on screen
+   * and a margin around it are in the page, however many pages are loaded. Without it each cell takes
+   * its content's height (a list) and every loaded cell stays in the page.
+   */
   aspectRatio?: number
   /** The next page is asked for when one of this many last items nears the viewport. */
   invisibleItemsThreshold?: number
@@ -29,8 +43,148 @@ type Register = (element: HTMLElement | null) => (() => void) | undefined
  * screen before its last items come into view.
  */
 export function PagedGridView<T, K>(props: PagedGridViewProps<T, K>) {
-  const { controller, columns, gap, aspectRatio, invisibleItemsThreshold = 3 } = props
-  const state = usePagingState(controller)
+  const state = usePagingState(props.controller)
+  useLayoutEffect(() => {
+    if (props.controller.state.status === 'idle') props.controller.requestNextPage()
+  }, [props.controller])
+  const retry = useCallback(() => props.controller.retryLastFailedRequest(), [props.controller])
+
+  switch (state.status) {
+    case 'idle':
+    case 'loadingFirstPage':
+      return <>{props.firstPageProgress}</>
+    case 'firstPageError':
+      return <>{props.firstPageError(state.error, retry)}</>
+    case 'noItemsFound':
+      return <>{props.noItemsFound}</>
+    default:
+      break
+  }
+  return props.aspectRatio === undefined ? (
+    <PagedList {...props} state={state} retry={retry} />
+  ) : (
+    <VirtualGrid {...props} aspectRatio={props.aspectRatio} state={state} retry={retry} />
+  )
+}
+
+interface LoadedProps<T, K> extends PagedGridViewProps<T, K> {
+  state: PagingState<K, T>
+  retry: () => void
+}
+
+function gridStyleOf(columns: number, gap: number, aspectRatio: number | undefined): CSSProperties {
+  return {
+    '--paged-grid-columns': columns,
+    '--paged-grid-gap': `${gap}px`,
+    ...(aspectRatio === undefined ? {} : { '--paged-grid-aspect': aspectRatio }),
+  } as CSSProperties
+}
+
+/** What follows the loaded cells: the next page's progress or error, or the end. */
+function GridEnd<T, K>({ state, retry, ...props }: LoadedProps<T, K>) {
+  if (state.status === 'loadingNextPage')
+    return <div className="paged-grid__cell">{props.newPageProgress}</div>
+  if (state.status === 'nextPageError')
+    return <div className="paged-grid__cell">{props.newPageError(retry)}</div>
+  if (state.status === 'completed') return <div className="paged-grid__footer">{props.noMoreItems}</div>
+  return null
+}
+
+/** Tiles ahead of the screen, in pixels, kept built on either side: scrolling never shows a hole. */
+const builtMargin = 800
+
+/**
+ * Cells of one size, virtualised over the scrolling ancestor. A cell is built when it comes within
+ * the margin of the screen; building one of the last `invisibleItemsThreshold` cells asks for the
+ * next page.
+ */
+function VirtualGrid<T, K>(props: LoadedProps<T, K> & { aspectRatio: number }) {
+  const {
+    controller,
+    state,
+    columns,
+    gap,
+    aspectRatio,
+    renderItem,
+    itemKey,
+    invisibleItemsThreshold = 3,
+  } = props
+  const anchorRef = useRef<HTMLDivElement | null>(null)
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined)
+  useLayoutEffect(() => {
+    if (anchorRef.current) setScroller(scrollingAncestor(anchorRef.current))
+  }, [])
+  const total = state.items.length
+  const triggerFrom = Math.max(0, total - invisibleItemsThreshold)
+  const requestNextPage = useCallback(() => controller.requestNextPage(), [controller])
+  const style = gridStyleOf(columns, gap, aspectRatio)
+  return (
+    <div ref={anchorRef} style={style} className={props.className}>
+      {scroller !== undefined && (
+        <VirtuosoGrid
+          data={state.items}
+          context={{ total }}
+          components={gridComponents}
+          customScrollParent={scroller ?? undefined}
+          useWindowScroll={scroller === null}
+          increaseViewportBy={builtMargin}
+          listClassName="paged-grid"
+          itemClassName="paged-grid__cell paged-grid__cell--virtual"
+          computeItemKey={(_, item) => itemKey(item)}
+          itemContent={(index, item) => (
+            <VirtualCell
+              item={item}
+              index={index}
+              asksForMore={index >= triggerFrom}
+              onAskForMore={requestNextPage}
+              renderItem={renderItem}
+            />
+          )}
+        />
+      )}
+      <div className="paged-grid">
+        <GridEnd {...props} />
+      </div>
+    </div>
+  )
+}
+
+interface GridContext {
+  total: number
+}
+
+// Only the built cells are in the page: each says its place in the whole to assistive technology.
+const gridComponents = {
+  List: (props: GridListProps & { context?: GridContext }) => {
+    const { context: _context, ...rest } = props
+    return <div {...rest} role="list" />
+  },
+  Item: (props: GridItemProps & { context?: GridContext }) => {
+    const { context, ...rest } = props
+    return (
+      <div {...rest} role="listitem" aria-setsize={context?.total} aria-posinset={props['data-index'] + 1} />
+    )
+  },
+}
+
+interface VirtualCellProps<T> {
+  item: T
+  index: number
+  asksForMore: boolean
+  onAskForMore: () => void
+  renderItem: (item: T, index: number) => ReactNode
+}
+
+function VirtualCell<T>({ item, index, asksForMore, onAskForMore, renderItem }: VirtualCellProps<T>) {
+  useEffect(() => {
+    if (asksForMore) onAskForMore()
+  }, [asksForMore, onAskForMore])
+  return <>{renderItem(item, index)}</>
+}
+
+/** Cells of their own heights, every loaded one kept in the page. */
+function PagedList<T, K>(props: LoadedProps<T, K>) {
+  const { controller, columns, gap, aspectRatio, invisibleItemsThreshold = 3, state } = props
   const gridRef = useRef<HTMLDivElement | null>(null)
   const observerRef = useRef<IntersectionObserver | null>(null)
   const watched = useRef(new Set<HTMLElement>())
@@ -65,29 +219,7 @@ export function PagedGridView<T, K>(props: PagedGridViewProps<T, K>) {
     }
   }, [controller, hasGrid])
 
-  useLayoutEffect(() => {
-    if (controller.state.status === 'idle') controller.requestNextPage()
-  }, [controller])
-
-  const retry = useCallback(() => controller.retryLastFailedRequest(), [controller])
-
-  switch (state.status) {
-    case 'idle':
-    case 'loadingFirstPage':
-      return <>{props.firstPageProgress}</>
-    case 'firstPageError':
-      return <>{props.firstPageError(state.error, retry)}</>
-    case 'noItemsFound':
-      return <>{props.noItemsFound}</>
-    default:
-      break
-  }
-
-  const gridStyle = {
-    '--paged-grid-columns': columns,
-    '--paged-grid-gap': `${gap}px`,
-    ...(aspectRatio === undefined ? {} : { '--paged-grid-aspect': aspectRatio }),
-  } as CSSProperties
+  const gridStyle = gridStyleOf(columns, gap, aspectRatio)
   const triggerFrom = Math.max(0, state.items.length - invisibleItemsThreshold)
   let start = 0
   return (
@@ -112,11 +244,7 @@ export function PagedGridView<T, K>(props: PagedGridViewProps<T, K>) {
           />
         )
       })}
-      {state.status === 'loadingNextPage' && <div className="paged-grid__cell">{props.newPageProgress}</div>}
-      {state.status === 'nextPageError' && (
-        <div className="paged-grid__cell">{props.newPageError(retry)}</div>
-      )}
-      {state.status === 'completed' && <div className="paged-grid__footer">{props.noMoreItems}</div>}
+      <GridEnd {...props} />
     </div>
   )
 }

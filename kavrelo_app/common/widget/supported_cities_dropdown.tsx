@@ -8,6 +8,7 @@ import MenuItem from '@mui/material/MenuItem'
 import TextField from '@mui/material/TextField'
 import Typography from '@mui/material/Typography'
 import { useEffect, useId } from 'react'
+import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import { Failure } from '@/common/exception/failure'
 import { useContainer, useWatch } from '@/core/provider'
 import { buildSupportedCityOptions, supportedCitiesProvider } from '@/core/supported_cities_provider'
@@ -84,7 +85,7 @@ export function SupportedCitiesDropdown({ controller, width, label }: SupportedC
     >
       {options.map((city) => (
         <MenuItem key={city} value={city} sx={{ typography: 'bodyMedium', color: 'tertiary.main' }}>
-          {city}
+          {clipText(city, charactersForLines(2, width, 14))}
         </MenuItem>
       ))}
     </TextField>

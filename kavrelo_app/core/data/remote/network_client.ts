@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios'
 import { config as appConfig } from '@/core/config'
+import { jsonAnswerDecoder } from './json_answer_decoder'
 import { networkLogger } from './network_logger'
 import type { NetworkServiceInterceptor } from './network_sevice_interceptor'
 import { trackTransfer } from './transfer_marks'
@@ -26,9 +27,12 @@ export function createNetworkService(
     transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
     validateStatus: (status) => status >= 200 && status < 300,
   })
+  http.interceptors.response.use(jsonAnswerDecoder.onResponse, jsonAnswerDecoder.onError)
   const logging = options.logging ?? appConfig.isDev
   // Request interceptors run last-registered first: the logger, then ours, then the time-out marks
-  // right before the request goes out. Answers and failures run in registration order.
+  // and the answer's type right before the request goes out. Answers and failures run in
+  // registration order, the JSON decoding first.
+  http.interceptors.request.use(jsonAnswerDecoder.onRequest)
   http.interceptors.request.use(trackTransfer)
   http.interceptors.request.use(interceptor.onRequest)
   if (logging) {

@@ -7,7 +7,7 @@ import {
   mapUnexpectedErrorToFailure,
 } from '@/common/mixin/http_exception_mapper'
 import type { HttpClient } from '@/core/data/remote/network_service'
-import { JsonReader, isJsonObject, type JsonObject } from '@/model/json_reader'
+import { JsonReader, boundedList, isJsonObject, type JsonObject } from '@/model/json_reader'
 import { textForm } from '@/model/lenient_json'
 
 /** What a REST client sends: a path relative to the API base address and what is particular to the call. */
@@ -39,13 +39,13 @@ export const readCityList: AnswerReader<string[]> = (decoded) => {
       ? (decoded['data'] as unknown[])
       : null
   if (list === null) throw new Failure(invalidCitiesFormatMessage)
-  const cities: string[] = []
-  for (const element of list) {
+  const cities = new Set<string>()
+  for (const element of boundedList(list)) {
     // textForm gives null the empty text, so a null entry is dropped rather than listed as "null".
     const name = textForm(element).trim()
-    if (name && !cities.includes(name)) cities.push(name)
+    if (name) cities.add(name)
   }
-  return cities
+  return [...cities]
 }
 
 /**

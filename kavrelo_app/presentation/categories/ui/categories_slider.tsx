@@ -20,6 +20,9 @@ export interface CategoriesSliderProps {
  * The row of category tiles. A tap sets (or clears) the global category filter and shows the
  * partners tab. One list serves every slider: a slider that finds it loaded asks for nothing.
  */
+/** More than a row can be swiped through; a longer answer shows its first ones. */
+const maxCategories = 40
+
 export function CategoriesSlider({ size, spacing }: CategoriesSliderProps) {
   const state = useWatch(categoriesProvider)
   const categories = useNotifier(categoriesProvider)
@@ -57,7 +60,7 @@ export function CategoriesSlider({ size, spacing }: CategoriesSliderProps) {
         '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
-      {state.categories.map((category) => (
+      {state.categories.slice(0, maxCategories).map((category) => (
         <Box role="listitem" key={category.id} sx={{ flexShrink: 0, display: 'flex' }}>
           <CategoryCard
             category={category}

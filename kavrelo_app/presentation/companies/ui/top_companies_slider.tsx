@@ -61,6 +61,9 @@ export function TopCompaniesSlider() {
   )
 }
 
+/** The trending row is the top six; a longer answer shows its first six. */
+const trendingCount = 6
+
 function CompaniesRow({ companies }: { companies: readonly CompanyModel[] }) {
   const rowRef = useRef<HTMLDivElement | null>(null)
   // A reload (a new city) starts the row again at its first tile.
@@ -79,7 +82,7 @@ function CompaniesRow({ companies }: { companies: readonly CompanyModel[] }) {
         '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
-      {companies.map((company) => (
+      {companies.slice(0, trendingCount).map((company) => (
         <CompanyCard key={company.id} company={company} />
       ))}
     </Box>

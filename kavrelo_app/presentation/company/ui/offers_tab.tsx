@@ -13,6 +13,9 @@ import { OfferListSkeleton, offerListSx } from './widgets/offer_list_skeleton'
 const doNothing = () => {}
 
 /** The company's offers; loaded each time the tab is shown. */
+/** More offers than anyone scrolls through in one company; a longer answer shows its first ones. */
+const maxOffers = 30
+
 export function OffersTab({ companyId }: { companyId: number }) {
   const container = useContainer()
   const offersProvider = offersByCompanyIdProvider(companyId)
@@ -57,7 +60,7 @@ export function OffersTab({ companyId }: { companyId: number }) {
       }
       return (
         <Box sx={offerListSx}>
-          {shown.value.map((offer, index) => (
+          {shown.value.slice(0, maxOffers).map((offer, index) => (
             // Offers carry no id of their own; the server's order is stable for one answer.
             <OfferCard key={index} offer={offer} />
           ))}

@@ -1,3 +1,4 @@
+import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import { TintedIcon } from '@/common/widget/tinted_icon'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
@@ -62,7 +63,7 @@ export function CategoryCard({ category, size, onTap, isSelected }: CategoryCard
           overflowWrap: 'anywhere',
         }}
       >
-        {category.name}
+        {clipText(category.name, charactersForLines(2, size, 15))}
       </Typography>
     </ButtonBase>
   )

@@ -8,6 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import { memo, type MouseEvent } from 'react'
+import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
@@ -15,6 +16,10 @@ import type { CompanyModel } from '@/model/company_model'
 import { useFavoriteToggle } from '../../provider/favorite_toggle'
 import { companiesTexts } from '../companies_texts'
 import { RatingBadge } from './rating_badge'
+
+// What fills the tile's two lines of name and three of description at its widest (a grid cell).
+const tileNameLength = charactersForLines(2, 200, 16)
+const tileDescriptionLength = charactersForLines(3, 200, 12)
 
 /** The class by which a grid stretches the tile over its cell. */
 export const companyCardClass = 'company-card'
@@ -26,6 +31,7 @@ export const companyCardClass = 'company-card'
 export const CompanyCard = memo(function CompanyCard({ company }: { company: CompanyModel }) {
   const navigator = useNavigator()
   const open = () => void navigator.push(routes.companyDetails.path, { extra: company })
+  const name = clipText(company.name, tileNameLength)
   return (
     <Box
       className={companyCardClass}
@@ -73,13 +79,13 @@ export const CompanyCard = memo(function CompanyCard({ company }: { company: Com
               ...clamp(2),
             }}
           >
-            {company.name}
+            {name}
           </Typography>
           <Typography
             component="p"
             sx={{ fontSize: 12, lineHeight: 1.5, color: 'text.secondary', mt: '2px', ...clamp(3) }}
           >
-            {company.description}
+            {clipText(company.description, tileDescriptionLength)}
           </Typography>
         </Box>
       </ButtonBase>

@@ -9,6 +9,9 @@ import { addressDetails } from '../company_info_rules'
 import { companyTexts } from '../company_texts'
 
 /** The company's branches; a tap closes the sheet with the chosen one. */
+/** Branches the sheet lists at most. */
+const maxBranches = 100
+
 export function AddressSheet(props: {
   addresses: readonly AddressModel[]
   selectedId: number | null
@@ -41,7 +44,7 @@ export function AddressSheet(props: {
           gap: '8px',
         }}
       >
-        {props.addresses.map((address) => (
+        {props.addresses.slice(0, maxBranches).map((address) => (
           <li key={address.id}>
             <AddressEntry
               address={address}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { useLayoutEffect, useRef, useState } from 'react'
+import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import { showNiceDialog } from '@/common/widget/nice_dialog'
 import { useNavigator } from '@/core/route/navigator'
 import { companyTexts } from '../company_texts'
@@ -18,8 +19,11 @@ const textSx = {
  * The description: whole when it fits in 3 lines; otherwise cut at 6 lines, and a tap shows it all
  * in the common dialog. The line count is measured on an unclipped copy at the same width.
  */
-export function CompanyDescription({ text }: { text: string }) {
+export function CompanyDescription({ text: whole }: { text: string }) {
   const navigator = useNavigator()
+  // Seven lines tell whether it is long and fill the six shown; the dialog has a few screens' worth.
+  const text = clipText(whole, charactersForLines(7, 412, 14))
+  const inDialog = clipText(whole, charactersForLines(120, 412, 14))
   const measureRef = useRef<HTMLDivElement>(null)
   const [isLong, setIsLong] = useState(false)
 
@@ -79,7 +83,7 @@ export function CompanyDescription({ text }: { text: string }) {
             showNiceDialog(
               navigator,
               <Typography variant="bodyMedium" component="p" sx={{ ...textSx, margin: 0 }}>
-                {text}
+                {inDialog}
               </Typography>,
               companyTexts.descriptionTitle,
             )

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
 import type { Ref } from 'react'
+import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import { useNavigator } from '@/core/route/navigator'
 import type { CompanyModel } from '@/model/company_model'
@@ -180,7 +181,7 @@ export function CompanyToolbar(props: { company: CompanyModel; titleVisible: boo
           transition: 'opacity 180ms',
         }}
       >
-        {company.name}
+        {clipText(company.name, charactersForLines(1, 412, 16))}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <FavoriteButton company={company} />

@@ -1,3 +1,4 @@
+import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import { TintedIcon } from '@/common/widget/tinted_icon'
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown'
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined'
@@ -38,8 +39,19 @@ export function CompanyInfo(props: {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
-        <Typography variant="titleMedium" component="h1" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-          {company.name}
+        <Typography
+          variant="titleMedium"
+          component="h1"
+          sx={{
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+            display: '-webkit-box',
+            WebkitLineClamp: nameLines,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {clipText(company.name, charactersForLines(nameLines, 260, 22))}
         </Typography>
         <PhoneChip company={company} selectedAddress={selectedAddress} />
       </Box>
@@ -92,13 +104,19 @@ function PhoneChip(props: { company: CompanyModel; selectedAddress: AddressModel
   )
 }
 
+/** The name beside the phone chip: three lines at most. */
+const nameLines = 3
+
+// The row shows one line of chips; more than fill it are never seen.
+const maxCategoryChips = 12
+
 function CategoryChips({ categories }: { categories: readonly CategoryModel[] }) {
   return (
     <Box
       component="ul"
       sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', gap: '8px', overflow: 'hidden' }}
     >
-      {categories.map((category) => (
+      {categories.slice(0, maxCategoryChips).map((category) => (
         <Box
           component="li"
           key={category.id}
@@ -115,7 +133,7 @@ function CategoryChips({ categories }: { categories: readonly CategoryModel[] })
             whiteSpace: 'nowrap',
           }}
         >
-          {category.name}
+          {clipText(category.name, charactersForLines(1, 412, 13))}
         </Box>
       ))}
     </Box>

@@ -12,6 +12,9 @@ import { companyTexts } from '../company_texts'
 const cellDecodeWidth = 600
 
 /** Every gallery picture in a two-column grid; a tap shows it whole, with pinch zoom. */
+/** Pictures the tab shows at most: a long answer cannot fill the page with thousands. */
+const maxPictures = 60
+
 export function GalleryTab({ gallery }: { gallery: readonly MediaModel[] }) {
   const navigator = useNavigator()
   const open = (picture: MediaModel, index: number) =>
@@ -42,7 +45,7 @@ export function GalleryTab({ gallery }: { gallery: readonly MediaModel[] }) {
         paddingBottom: '24px',
       }}
     >
-      {gallery.map((picture, index) => (
+      {gallery.slice(0, maxPictures).map((picture, index) => (
         <ButtonBase
           key={picture.id}
           aria-label={companyTexts.openPicture(index + 1)}

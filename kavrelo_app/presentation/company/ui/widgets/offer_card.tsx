@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { alpha } from '@mui/material/styles'
+import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import type { OfferModel } from '@/model/offer_model'
 import { offerBadge, offerValidityText, usageChipLabels } from './offer_card_rules'
 
@@ -16,6 +17,9 @@ export const offerCardFrameSx = {
   gap: '12px',
 } as const
 
+// An offer's description is shown whole; past what a screen of it holds, it is cut.
+const offerDescriptionLength = charactersForLines(30, 412, 14)
+
 /** One offer of the company: title and discount, description, usage limits and validity. */
 export function OfferCard({ offer }: { offer: OfferModel }) {
   const badge = offerBadge(offer)
@@ -24,7 +28,7 @@ export function OfferCard({ offer }: { offer: OfferModel }) {
     <Box component="article" sx={offerCardFrameSx}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: '12px' }}>
         <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, color: 'tertiary.main', flex: 1 }}>
-          {offer.title}
+          {clipText(offer.title, charactersForLines(3, 412, 16))}
         </Typography>
         <Box
           sx={{
@@ -46,7 +50,7 @@ export function OfferCard({ offer }: { offer: OfferModel }) {
         </Box>
       </Box>
       <Typography variant="bodyMedium" component="p" sx={{ margin: 0 }}>
-        {offer.description}
+        {clipText(offer.description, offerDescriptionLength)}
       </Typography>
       {chips.length > 0 && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>

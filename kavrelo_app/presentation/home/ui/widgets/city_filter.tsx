@@ -9,6 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress'
 import { alpha } from '@mui/material/styles'
 import Typography from '@mui/material/Typography'
 import { useEffect } from 'react'
+import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import { appProvider } from '@/app_provider'
 import { Failure } from '@/common/exception/failure'
 import { useContainer, useWatch, type ProviderContainer } from '@/core/provider'
@@ -20,6 +21,10 @@ import { homeTexts } from '../home_texts'
 const listSheetSnaps = { initial: 0.5, min: 0.4, max: 0.9 } as const
 
 /** The governorate chip of the app bar; a tap opens the picker sheet. */
+
+// A city's name takes one line of the sheet at most; what goes past it is never read.
+const cityNameLength = charactersForLines(2, 412, 16)
+
 export function CityFilter() {
   const city = useWatch(appProvider, (app) => app.city)
   // Watched so that the list is asked for as soon as an app bar shows.
@@ -37,7 +42,7 @@ export function CityFilter() {
     <ButtonBase
       onClick={() => void open()}
       aria-haspopup="dialog"
-      aria-label={`${homeTexts.chooseCity}: ${city}`}
+      aria-label={`${homeTexts.chooseCity}: ${clipText(city, cityNameLength)}`}
       sx={{
         width: 120,
         height: 40,
@@ -65,7 +70,7 @@ export function CityFilter() {
           textOverflow: 'ellipsis',
         }}
       >
-        {city}
+        {clipText(city, cityNameLength)}
       </Typography>
       <ArrowDropDown sx={{ fontSize: 22 }} />
     </ButtonBase>
@@ -246,7 +251,7 @@ function CityTile({ name, isSelected, onTap }: { name: string; isSelected: boole
           color: 'tertiary.main',
         }}
       >
-        {name}
+        {clipText(name, cityNameLength)}
       </Typography>
       {isSelected && <Check sx={{ color: 'primary.main' }} />}
     </ButtonBase>

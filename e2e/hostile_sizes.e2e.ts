@@ -1,0 +1,167 @@
+import { expect, test, type Page, type Route } from '@playwright/test'
+import { mock, onboardingSeen } from './support'
+
+const many = 10_000
+const huge = 'ش'.repeat(50_000) + 'x'.repeat(50_000)
+
+type Json = Record<string, unknown>
+
+/** The real answer with the list at `pick` grown to 10,000 copies of its first entry, the first with a huge name. */
+async function forgeMany(
+  route: Route,
+  pick: (body: Json) => { holder: Json; key: string },
+  rename: string[],
+) {
+  const response = await route.fetch()
+  const body = (await response.json()) as Json
+  const { holder, key } = pick(body)
+  const list = holder[key] as Json[]
+  const first = list[0]
+  if (!first) throw new Error('nothing to copy')
+  // The copies are short (nested lists and descriptions empty): the answer is large by its
+  // count, which is what the views must bound, not by its bytes, which only the network pays for.
+  const compact: Json = Object.fromEntries(
+    Object.entries(first).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? [] : name === 'description' ? '' : value,
+    ]),
+  )
+  holder[key] = Array.from({ length: many }, (_, i) => {
+    const copy: Json = { ...compact, id: 100_000 + i }
+    if (i === 0) for (const field of rename) copy[field] = huge
+    return copy
+  })
+  await route.fulfill({ response, json: body })
+}
+
+const data = (body: Json) => ({ holder: body, key: 'data' })
+const dataItems = (body: Json) => ({ holder: body['data'] as Json, key: 'items' })
+
+interface LongFrame {
+  /** Since the epoch, so that frames of pages loaded one after another compare. */
+  at: number
+  duration: number
+}
+
+/** Records every long frame of every page loaded from here on. */
+async function watchFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const long: LongFrame[] = []
+    Object.assign(window, { __longFrames: long })
+    for (const type of ['long-animation-frame', 'longtask']) {
+      try {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            long.push({ at: performance.timeOrigin + entry.startTime, duration: entry.duration })
+          }
+        }).observe({ type, buffered: true })
+      } catch {
+        // This browser does not report that kind.
+      }
+    }
+  })
+}
+
+async function longestFrameSince(page: Page, since: number): Promise<number> {
+  return page.evaluate((from) => {
+    const frames = (window as unknown as { __longFrames: LongFrame[] }).__longFrames
+    return Math.max(0, ...frames.filter((f) => f.at + f.duration >= from).map((f) => f.duration))
+  }, since)
+}
+
+/** Lets the page settle: two frames, then an idle moment. */
+const settle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300))),
+      ),
+  )
+
+test.beforeEach(async ({ page, request }) => {
+  await mock(request).reset()
+  await onboardingSeen(page)
+  await watchFrames(page)
+})
+
+test('10,000-item answers and a 100,000-character name keep every frame under 200 ms', async ({ page }) => {
+  test.setTimeout(90_000)
+  const errors: Error[] = []
+  page.on('pageerror', (error) => errors.push(error))
+  await page.route('**/api/companies/top6**', (route) => forgeMany(route, data, ['name', 'description']))
+  await page.route('**/api/categories**', (route) => forgeMany(route, dataItems, ['name']))
+  await page.route(/\/api\/companies\?/, (route) => forgeMany(route, dataItems, ['name', 'description']))
+  await page.route('**/api/supported-cities**', async (route) => {
+    const cities = Array.from({ length: many }, (_, i) => (i === 0 ? huge : `مدينة ${i}`))
+    await route.fulfill({ json: { message: 'ok', data: cities } })
+  })
+  await page.route('**/api/companies/*/offers**', (route) =>
+    forgeMany(route, dataItems, ['title', 'description']),
+  )
+  await page.route(/\/api\/companies\/\d+(\?|$)/, async (route) => {
+    const response = await route.fetch()
+    const body = (await response.json()) as { data: Json }
+    const gallery = body.data['gallery'] as Json[]
+    body.data['gallery'] = Array.from({ length: many }, (_, i) => ({ ...gallery[0], id: 100_000 + i }))
+    body.data['name'] = huge
+    body.data['description'] = huge
+    await route.fulfill({ response, json: body })
+  })
+
+  const longest: Record<string, number> = {}
+  const measure = async (screen: string, steps: () => Promise<void>) => {
+    const mark = Date.now()
+    await steps()
+    await settle(page)
+    longest[screen] = await longestFrameSince(page, mark)
+  }
+
+  await page.goto('/login')
+  await measure('trending row and categories', async () => {
+    await page.getByRole('button', { name: 'الدخول كضيف' }).click()
+    await expect(page.getByRole('heading', { name: 'رائج' })).toBeVisible()
+    await expect(page.locator('section .company-card').first()).toBeVisible()
+  })
+  await expect(page.locator('section .company-card')).toHaveCount(6)
+
+  await measure('cities dropdown', async () => {
+    await page.getByRole('button', { name: /اختيار المحافظة/ }).click()
+    await expect(page.getByRole('button', { name: 'مدينة 1', exact: true })).toBeVisible()
+  })
+  await page.keyboard.press('Escape')
+  await expect(page.getByRole('button', { name: 'مدينة 1', exact: true })).toHaveCount(0)
+
+  await measure('partners grid', async () => {
+    await page.getByRole('tab', { name: 'شركاؤنا' }).click()
+    await expect(
+      page.getByRole('tabpanel', { name: 'شركاؤنا' }).locator('.company-card').first(),
+    ).toBeVisible()
+  })
+  const partners = page.getByRole('tabpanel', { name: 'شركاؤنا' })
+  // The answer's list is cut, before its models are built, to what a person can scroll through.
+  const cell = partners.locator('[role=listitem][aria-setsize]').first()
+  expect(Number(await cell.getAttribute('aria-setsize'))).toBe(Math.min(many, 1000))
+  expect(await partners.locator('.company-card').count()).toBeLessThan(60)
+  await measure('partners grid, flung to the middle', async () => {
+    await partners.locator('.pull-to-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight / 2))
+    await settle(page)
+    await expect(partners.locator('.company-card').first()).toBeVisible()
+  })
+
+  await measure('offers', async () => {
+    await page.goto('/companies/1-x')
+    await expect(page).toHaveURL(/\/company-details$/)
+    await expect(page.getByRole('tab', { name: 'العروض' })).toBeVisible()
+    await expect(page.locator('article').first()).toBeVisible()
+  })
+  await measure('gallery', async () => {
+    await page.getByRole('tab', { name: 'الصور' }).click()
+    await expect(page.getByRole('button', { name: /^عرض الصورة/ }).first()).toBeVisible()
+  })
+
+  expect(await page.getByRole('button', { name: /^عرض الصورة/ }).count()).toBeLessThanOrEqual(100)
+
+  test.info().annotations.push({ type: 'longest frames (ms)', description: JSON.stringify(longest) })
+  for (const [screen, ms] of Object.entries(longest)) expect(ms, screen).toBeLessThan(200)
+  expect(errors).toEqual([])
+})
