@@ -2,7 +2,14 @@ import { afterEach, describe, expect, test, vi } from 'vitest'
 import { Notifier, ProviderContainer, futureProvider, notifierProvider, provider } from './container'
 
 /** Lets scheduled disposals run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30))
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0))
+// Past a disposal scheduled in this task (two timer turns), even when a busy machine runs the 30 ms
+// timer in the same turn as the first of them.
+const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 30))
+  await turn()
+  await turn()
+}
 
 function deferred<T>() {
   let resolve!: (value: T) => void
