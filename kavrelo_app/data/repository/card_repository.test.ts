@@ -75,7 +75,8 @@ describe('getUserCardInfo', () => {
     })
     expect(card.qrPath).toMatch(/^https?:\/\/.+\/qr\/ZRH1000000000001\.svg$/)
 
-    await settled(() => cachedJson() !== null)
+    // The copy is written after the answer, without the caller waiting: wait for it, not for a time.
+    await expect.poll(cachedJson, { timeout: 5000 }).not.toBeNull()
     const cached = repository().loadCard()._unsafeUnwrap()
     expect(cached).toMatchObject({ barcode: 'ZRH1000000000001', userFullName: 'اسم الدخول' })
     expect(cached.qrPath).toMatch(/user_card_qr\.svg$/)
@@ -138,7 +139,7 @@ describe('the offline copy', () => {
   test('clearCard removes the card and its picture', async () => {
     app = await createTestApp({ token: tokenFor('ahmad') })
     await repository().getUserCardInfo()
-    await settled(() => cachedJson() !== null)
+    await expect.poll(cachedJson, { timeout: 5000 }).not.toBeNull()
     await repository().clearCard()
     expect(repository().loadCard().isErr()).toBe(true)
     expect(await repository().loadQrPicture()).toBeNull()
