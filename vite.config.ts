@@ -14,6 +14,11 @@ const dropOnError: ProxyOptions['configure'] = (proxy) => {
     if ('req' in response) response.socket?.destroy()
     else response.destroy()
   })
+  // An answer cut off half-way is cut off for the browser too, rather than left hanging.
+  proxy.on('proxyRes', (proxyResponse, _request, response) => {
+    proxyResponse.on('aborted', () => response.destroy())
+    proxyResponse.on('error', () => response.destroy())
+  })
 }
 
 const apiProxy: Record<string, ProxyOptions> = {

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
-import { expect, type Page } from '@playwright/test'
-import { signIn } from './support'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { mockBase, signIn } from './support'
 
 /** No serious or critical accessibility violation on what the page shows now. */
 export async function expectAccessible(page: Page): Promise<void> {
@@ -19,4 +19,10 @@ export async function openDashboard(page: Page, username = 'merchant'): Promise<
 
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` })
+}
+
+/** The next matching request is handled by the mock (its change recorded), but its answer never arrives. */
+export async function loseAnswer(request: APIRequestContext, path: string): Promise<void> {
+  const response = await request.post(`${mockBase}/__mock/lose-answer`, { data: { path, times: 1 } })
+  expect(response.ok()).toBeTruthy()
 }

@@ -234,7 +234,11 @@ function dropWhenAsked(req: ExpressRequest, _res: ExpressResponse, next: NextFun
   })()
 }
 
-/** An answer marked as lost never reaches the client: the socket is destroyed when it would be written. */
+/**
+ * An answer marked as lost never reaches the client whole: its head goes out, then the connection is
+ * cut. A browser retries a request by itself when a kept-alive connection closes before any byte of
+ * an answer, so some bytes must arrive for the loss to reach the app.
+ */
 function loseMarkedAnswers(_req: ExpressRequest, res: ExpressResponse, next: NextFunction): void {
   const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ExpressResponse
   res.writeHead = ((...args: unknown[]) => {
@@ -242,11 +246,17 @@ function loseMarkedAnswers(_req: ExpressRequest, res: ExpressResponse, next: Nex
     const marked =
       res.getHeader(lostAnswerHeader) !== undefined ||
       (headers !== undefined && Object.keys(headers).some((name) => name.toLowerCase() === lostAnswerHeader))
-    if (marked) {
-      res.socket?.destroy()
-      return res
-    }
-    return writeHead(...args)
+    if (!marked) return writeHead(...args)
+    res.removeHeader(lostAnswerHeader)
+    const socket = res.socket
+    socket?.write(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"mes',
+      () => socket.destroy(),
+    )
+    // What the handler writes after this point has nowhere to go.
+    res.write = (() => true) as typeof res.write
+    res.end = (() => res) as typeof res.end
+    return res
   }) as typeof res.writeHead
   next()
 }

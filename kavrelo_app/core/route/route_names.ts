@@ -110,7 +110,10 @@ const screens: Record<RouteName, ComponentType> = {
     () => import('@/company_user/presentation/offers/ui/company_user_offers_screen'),
     'CompanyUserOffersScreen',
   ),
-  companyUserRedeem: PendingScreen,
+  companyUserRedeem: lazyScreen(
+    () => import('@/company_user/presentation/redeem/ui/company_user_redeem_screen'),
+    'CompanyUserRedeemScreen',
+  ),
   companyUserRedemptions: PendingScreen,
   editeProfile: lazyScreen(
     () => import('@/presentation/profile/ui/edite_profile_screen'),
