@@ -14,7 +14,8 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Chip from '@mui/material/Chip'
 import Fab from '@mui/material/Fab'
 import Typography from '@mui/material/Typography'
-import { useState, type ComponentType, type ReactNode } from 'react'
+import { type ComponentType, type ReactNode } from 'react'
+import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import type { CompanyUserCompanyProfileModel } from '@/company_user/model/company_user_company_profile_model'
 import type { CompanyUserDashboardModel } from '@/company_user/model/company_user_dashboard_model'
 import { companyUserNumberFormat } from '@/company_user/presentation/shared/company_user_formats'
@@ -33,35 +34,25 @@ import { companyUserHomeTexts as texts } from './company_user_home_texts'
 type IconType = ComponentType<{ sx?: object }>
 
 function CompanyLogo(props: { company: CompanyUserCompanyProfileModel }) {
-  const [failed, setFailed] = useState(false)
-  const url = props.company.logo?.url ?? ''
-  const frame = {
-    width: 76,
-    height: 76,
-    flexShrink: 0,
-    borderRadius: '18px',
-    overflow: 'hidden',
-    bgcolor: 'surface',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    color: 'primary.main',
-  }
   return (
-    <Box sx={frame}>
-      {url === '' ? (
-        <BusinessOutlined sx={{ fontSize: 38 }} />
-      ) : failed ? (
-        <BrokenImageOutlined sx={{ fontSize: 38 }} />
-      ) : (
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          onError={() => setFailed(true)}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+    <Box
+      sx={{
+        width: 76,
+        height: 76,
+        flexShrink: 0,
+        borderRadius: '18px',
+        overflow: 'hidden',
+        bgcolor: 'surface',
+        color: 'primary.main',
+      }}
+    >
+      <CachedNetworkImage
+        url={props.company.logo?.url}
+        decodeWidth={228}
+        alt=""
+        emptyWidget={<BusinessOutlined sx={{ fontSize: 38 }} />}
+        errorWidget={<BrokenImageOutlined sx={{ fontSize: 38 }} />}
+      />
     </Box>
   )
 }

@@ -1,6 +1,7 @@
 import FolderOpenOutlined from '@mui/icons-material/FolderOpenOutlined'
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined'
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined'
+import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined'
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined'
 import QrCode2Outlined from '@mui/icons-material/QrCode2Outlined'
 import QrCodeScannerOutlined from '@mui/icons-material/QrCodeScannerOutlined'
@@ -10,11 +11,12 @@ import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import Chip from '@mui/material/Chip'
 import CircularProgress from '@mui/material/CircularProgress'
+import IconButton from '@mui/material/IconButton'
 import InputAdornment from '@mui/material/InputAdornment'
 import MenuItem from '@mui/material/MenuItem'
 import TextField from '@mui/material/TextField'
 import Typography from '@mui/material/Typography'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { ShowSuccessMessage } from '@/common/show_messages/show_success_message'
@@ -39,6 +41,10 @@ import { routes } from '@/core/route/route_names'
 import { companyUserRedeemProvider } from '../provider/company_user_redeem_provider'
 import { companyUserRedeemForm } from '../provider/redemption_key_holder'
 import { companyUserRedeemTexts as texts } from './company_user_redeem_texts'
+import {
+  CompanyUserBarcodeScannerScreen,
+  companyUserScannerTexts,
+} from './widgets/company_user_barcode_scanner_screen'
 import {
   defaultChoice,
   offerIdOfExtra,
@@ -232,6 +238,14 @@ export function CompanyUserRedeemScreen() {
   const branchField = useHeldTextController(companyUserRedeemForm, 'addressId')
   const [defaultsApplied, setDefaultsApplied] = useState(false)
   const [errors, setErrors] = useState<FormErrors>(noErrors)
+  const navigator = useNavigator()
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
   useFirstLoad(() => void notifier.load())
 
   useListen(companyUserRedeemProvider, (previous, next) => {
@@ -289,6 +303,17 @@ export function CompanyUserRedeemScreen() {
       barcode: barcode.value.trim(),
       fullPrice: price,
     })
+  }
+
+  const openScanner = async () => {
+    const code = await navigator.showDialog<string>(
+      (close) => <CompanyUserBarcodeScannerScreen onClose={close} />,
+      { fullScreen: true, label: companyUserScannerTexts.title },
+    )
+    const trimmed = code?.trim() ?? ''
+    if (!mounted.current || trimmed === '') return
+    barcode.setValue(trimmed)
+    notifier.resetResult()
   }
 
   const startNew = () => {
@@ -358,6 +383,13 @@ export function CompanyUserRedeemScreen() {
                     startAdornment: (
                       <InputAdornment position="start">
                         <QrCode2Outlined sx={{ color: 'primary.main' }} />
+                      </InputAdornment>
+                    ),
+                    endAdornment: (
+                      <InputAdornment position="end">
+                        <IconButton aria-label={texts.scan} onClick={() => void openScanner()} edge="end">
+                          <PhotoCameraOutlined sx={{ color: 'primary.main' }} />
+                        </IconButton>
                       </InputAdornment>
                     ),
                   },

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest'
+import { cardCodeOf } from './widgets/company_user_barcode_scanner_screen'
 import {
   defaultChoice,
   offerIdOfExtra,
@@ -35,4 +36,14 @@ test('the preselected offer: the route one when listed, else the first', () => {
   expect(defaultChoice([3, 9], 12)).toBe(3)
   expect(defaultChoice([3, 9], null)).toBe(3)
   expect([offerIdOfExtra(12), offerIdOfExtra({ offer_id: 7 }), offerIdOfExtra('12')]).toEqual([12, 7, null])
+})
+
+test('a reading is the first code of a frame, trimmed; a blank first code is no reading', () => {
+  const capture = (...values: (string | null)[]) => ({
+    barcodes: values.map((rawValue) => ({ rawValue, format: 'qr_code' })),
+  })
+  expect(cardCodeOf(capture('  ZRH1 ', 'ZRH2'))).toBe('ZRH1')
+  expect(cardCodeOf(capture('  ', 'ZRH2'))).toBeNull()
+  expect(cardCodeOf(capture(null))).toBeNull()
+  expect(cardCodeOf(capture())).toBeNull()
 })

@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test'
+import { chromiumFlags, findChromium } from '../scripts/chromium'
+import { expectAccessible, openDashboard, shot } from './merchant_support'
+import { mock, onboardingSeen } from './support'
+
+// Chromium's own test pattern holds no code: the scanner keeps looking.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: findChromium() ?? undefined,
+    args: [...chromiumFlags, '--use-fake-device-for-media-stream'],
+  },
+})
+
+test.beforeEach(async ({ page, request }) => {
+  await mock(request).reset()
+  await onboardingSeen(page)
+})
+
+test('the card scanner over the camera; closed without a reading it changes nothing', async ({ page }) => {
+  await openDashboard(page)
+  await page.getByRole('button', { name: 'تسجيل استفادة', exact: true }).click()
+  await page.getByLabel('باركود أو QR البطاقة').fill('ZRH-typed')
+  await page.getByRole('button', { name: 'مسح رمز البطاقة بالكاميرا' }).click()
+  await expect(page.getByRole('heading', { name: 'امسح رمز البطاقة' })).toBeVisible()
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2)
+  await page.getByRole('button', { name: 'تبديل الكاميرا' }).click()
+  await page.getByRole('button', { name: 'تشغيل الفلاش أو إطفاؤه' }).click()
+  await shot(page, 'merchant-scanner')
+  await expectAccessible(page)
+  await page.getByRole('button', { name: 'إغلاق' }).click()
+  await expect(page.getByRole('heading', { name: 'امسح رمز البطاقة' })).toHaveCount(0)
+  await expect(page.getByLabel('باركود أو QR البطاقة')).toHaveValue('ZRH-typed')
+})
