@@ -1,12 +1,5 @@
-import AxeBuilder from '@axe-core/playwright'
-import { expect, test, type Page } from '@playwright/test'
-import { mock, onboardingSeen, signIn } from './support'
-
-async function expectNoSeriousViolations(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze()
-  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
-}
+import { expect, test } from '@playwright/test'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn } from './support'
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
@@ -22,7 +15,7 @@ test('the user name, then the code and a new password; the new password signs in
 }) => {
   const api = mock(request)
   await page.screenshot({ path: 'test-results/screens/recover_password.png' })
-  await expectNoSeriousViolations(page)
+  await expectNoSeriousA11yViolations(page)
   await page.getByRole('textbox', { name: 'اسم المستخدم' }).fill('ahmad')
   await page.getByRole('button', { name: 'إرسال' }).click()
   await expect(page.getByText('تم إرسال الكود بنجاح')).toBeVisible()
@@ -38,7 +31,7 @@ test('the user name, then the code and a new password; the new password signs in
   await expect(page.getByText('كلمة المرور غير متطابقة')).toBeVisible()
   expect(await api.requests()).toEqual([])
   await page.screenshot({ path: 'test-results/screens/recover_password_verification.png' })
-  await expectNoSeriousViolations(page)
+  await expectNoSeriousA11yViolations(page)
 
   await page.getByLabel('كلمة المرور الجديدة').fill(' newsecret1')
   await page.getByLabel('تأكيد كلمة المرور', { exact: true }).fill(' newsecret1')

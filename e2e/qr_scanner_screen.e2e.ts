@@ -1,13 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import { chromiumFlags, findChromium } from '../scripts/chromium'
-import { mock, onboardingSeen } from './support'
-
-async function expectNoSeriousViolations(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze()
-  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
-}
+import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
 
 async function openSignIn(page: Page) {
   await onboardingSeen(page)
@@ -36,7 +29,7 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByText('ضع رمز QR داخل الإطار')).toBeVisible()
     await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2)
     await page.screenshot({ path: 'test-results/screens/qr_scanner.png' })
-    await expectNoSeriousViolations(page)
+    await expectNoSeriousA11yViolations(page)
     await page.getByRole('button', { name: 'تبديل الكاميرا' }).click()
     await page.getByRole('button', { name: 'تشغيل الفلاش أو إطفاؤه' }).click()
     await page.getByRole('button', { name: 'إغلاق' }).click()
@@ -55,7 +48,7 @@ test.describe('without camera permission', () => {
     await page.getByRole('button', { name: 'تسجيل الدخول بمسح رمز QR' }).click()
     await expect(page.getByRole('alert')).toContainText('الإذن مرفوض')
     await page.screenshot({ path: 'test-results/screens/qr_scanner_denied.png' })
-    await expectNoSeriousViolations(page)
+    await expectNoSeriousA11yViolations(page)
     await page.getByRole('button', { name: 'رجوع' }).click()
     await expect(page).toHaveURL(/\/login$/)
   })

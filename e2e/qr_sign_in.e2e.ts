@@ -1,8 +1,7 @@
 import { resolve } from 'node:path'
-import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import { chromiumFlags, findChromium } from '../scripts/chromium'
-import { header, mock, onboardingSeen } from './support'
+import { expectNoSeriousA11yViolations, header, mock, onboardingSeen } from './support'
 
 // Chromium's fake camera plays the QR code of the active card (scripts/make_fake_camera_video.ts).
 const cameraVideo = resolve('e2e/fixtures/card_qr.mjpeg')
@@ -11,12 +10,6 @@ const fakeCamera = [
   '--use-fake-device-for-media-stream',
   `--use-file-for-fake-video-capture=${cameraVideo}`,
 ]
-
-async function expectNoSeriousViolations(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze()
-  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
-}
 
 async function openSignIn(page: Page) {
   await onboardingSeen(page)
@@ -57,7 +50,7 @@ test('the card held before the camera signs in through one card-code request and
   expect(foreign).toEqual([])
 
   await page.screenshot({ path: 'test-results/screens/otp_verify.png' })
-  await expectNoSeriousViolations(page)
+  await expectNoSeriousA11yViolations(page)
   await page.getByLabel('رقم 1 من 4 من رمز التحقق').click()
   await page.keyboard.type('1234')
   await page.getByRole('button', { name: 'تأكيد' }).click()

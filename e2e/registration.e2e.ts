@@ -1,14 +1,7 @@
-import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
-import { header, mock, onboardingSeen } from './support'
+import { expectNoSeriousA11yViolations, header, mock, onboardingSeen } from './support'
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
-
-async function expectNoSeriousViolations(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze()
-  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
-}
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
@@ -42,7 +35,7 @@ test('a guest confirms the phone, registers and reaches the payment page, then t
     data: { id: 1, name: 'البطاقة الذهبية', price: 15000, duration_months: 12 },
   })
   await page.screenshot({ path: 'test-results/screens/register_phone.png' })
-  await expectNoSeriousViolations(page)
+  await expectNoSeriousA11yViolations(page)
   await api.clearRequests()
   await confirmPhone(page, ' 0999123456 ')
   expect((await api.requests()).filter((r) => r.path.startsWith('auth/otp')).map((r) => r.body)).toEqual([
@@ -55,7 +48,7 @@ test('a guest confirms the phone, registers and reaches the payment page, then t
   await expect(governorate).toHaveText(/\S/)
   const city = await governorate.innerText()
   await page.screenshot({ path: 'test-results/screens/register.png' })
-  await expectNoSeriousViolations(page)
+  await expectNoSeriousA11yViolations(page)
   await page.getByLabel('الاسم الكامل').fill(' سامر الحلبي ')
   await page.getByRole('textbox', { name: 'رقم الهاتف' }).fill(' 0999123456 ')
   await page.getByLabel('اسم المستخدم').fill('samer')
@@ -102,7 +95,7 @@ test('a guest confirms the phone, registers and reaches the payment page, then t
   )
   await expect(page.getByAltText('رمز QR لحساب الدفع')).toBeVisible()
   await page.screenshot({ path: 'test-results/screens/after_register.png' })
-  await expectNoSeriousViolations(page)
+  await expectNoSeriousA11yViolations(page)
   await page.getByRole('button', { name: 'نسخ' }).click()
   await expect(page.getByText('تم نسخ كود الحساب')).toBeVisible()
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^[0-9a-f]{32}$/)
