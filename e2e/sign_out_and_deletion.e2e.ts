@@ -47,7 +47,10 @@ test('sign-out sends one request, says goodbye and leaves no offline card behind
   await expect(page).toHaveURL(/\/login$/)
   expect((await api.requests()).filter((r) => r.path === 'auth/logout')).toHaveLength(1)
 
-  // Offline now, the no-internet screen has no card to show.
+  // The card is cleared in the background; once it is gone, going offline shows no card.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('cached_card_json'))))
+    .toBe(false)
   await api.drop(true)
   await page.getByRole('button', { name: 'الدخول كضيف' }).click()
   await expect(page).toHaveURL(/\/no-internet$/)
@@ -90,7 +93,7 @@ test('the password change from the profile editor closes its dialog and keeps th
   const api = mock(request)
   await openProfileEditor(page, 'ahmad')
   await page.getByRole('button', { name: 'تغيير كلمة المرور' }).click()
-  const dialog = page.getByRole('dialog')
+  const dialog = page.getByRole('dialog', { name: 'تغيير كلمة المرور' })
   await expect(dialog.getByLabel('كلمة المرور الحالية')).toBeVisible()
   await page.screenshot({ path: 'test-results/screens/update_password.png' })
   await expectNoSeriousA11yViolations(page)

@@ -4,4 +4,5 @@ export const passwordTexts = {
   confirmPassword: 'تأكيد كلمة المرور الجديدة',
   confirm: 'تأكيد',
   changed: 'تم تغيير كلمة المرور بنجاح',
+  dialogLabel: 'تغيير كلمة المرور',
 } as const

@@ -107,5 +107,5 @@ export function UpdatePasswordScreen() {
 
 /** Opens the password change in the common dialog (the profile editing page's action). */
 export function showUpdatePassword(navigator: Navigator): Promise<unknown> {
-  return showNiceDialog(navigator, <UpdatePasswordScreen />)
+  return showNiceDialog(navigator, <UpdatePasswordScreen />, texts.dialogLabel)
 }
