@@ -22,6 +22,17 @@ async function openProfileEditor(page: Page, username: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'تعديل الملف الشخصي' })).toBeVisible()
 }
 
+/** A picture once the dialog has finished fading in. */
+async function screenshotSettled(page: Page, name: string): Promise<void> {
+  // Spinners and shimmers run for ever; only the finite ones (the fade) are waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  )
+  await page.screenshot({ path: `test-results/screens/${name}.png` })
+}
+
 async function delayOnce(path: string, ms: number): Promise<void> {
   const response = await fetch(`${mockBase}/__mock/delay`, {
     method: 'POST',
@@ -65,9 +76,10 @@ test('deletion asks first: "لا" sends nothing; "نعم", pressable once, delet
   const api = mock(request)
   await openProfileEditor(page, 'sara')
   await page.getByRole('button', { name: 'حذف الحساب' }).click()
-  const dialog = page.getByRole('alertdialog', { name: 'هل أنت متأكد؟' })
+  const dialog = page.getByRole('dialog', { name: 'هل أنت متأكد؟' })
   await expect(dialog).toContainText('هل أنت متأكد من حذف حسابك؟')
-  await page.screenshot({ path: 'test-results/screens/delete_account_dialog.png' })
+  await expect(dialog.getByRole('button', { name: 'نعم' })).toBeVisible()
+  await screenshotSettled(page, 'delete_account_dialog')
   await expectNoSeriousA11yViolations(page)
   await api.clearRequests()
   await dialog.getByRole('button', { name: 'لا' }).click()
@@ -95,10 +107,10 @@ test('the password change from the profile editor closes its dialog and keeps th
   await page.getByRole('button', { name: 'تغيير كلمة المرور' }).click()
   const dialog = page.getByRole('dialog', { name: 'تغيير كلمة المرور' })
   await expect(dialog.getByLabel('كلمة المرور الحالية')).toBeVisible()
-  await page.screenshot({ path: 'test-results/screens/update_password.png' })
+  await screenshotSettled(page, 'update_password')
   await expectNoSeriousA11yViolations(page)
   await dialog.getByLabel('كلمة المرور الحالية').fill(' secret123 ')
-  await dialog.getByLabel('كلمة المرور الجديدة').fill('newsecret1')
+  await dialog.getByLabel('كلمة المرور الجديدة', { exact: true }).fill('newsecret1')
   await dialog.getByLabel('تأكيد كلمة المرور الجديدة').fill('newsecret1 ')
   await api.clearRequests()
   await dialog.getByRole('button', { name: 'تأكيد' }).click()

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
-import { useId } from 'react'
 import { DoubleBounceSpinner } from '@/common/widget/double_bounce_spinner'
 import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
@@ -10,52 +9,28 @@ import { useAccountActionListeners } from '../../../common/use_account_action_li
 import { deleteAccountProvider } from '../../provider/delete_account_provider'
 import { deleteAccountTexts as texts } from '../delete_account_texts'
 
-/** Asks before the account goes; "نعم" is pressable once per running deletion. */
+/**
+ * Asks before the account goes; "نعم" is pressable once per running deletion. The router's dialog
+ * frames it and carries its name.
+ */
 function ConfirmationDialog(props: { onNo: () => void }) {
   const deleteAccount = useNotifier(deleteAccountProvider)
   const isLoading = useWatch(deleteAccountProvider, (s) => s.isLoading)
-  const titleId = useId()
-  const contentId = useId()
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <Box
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={contentId}
-        sx={(theme) => ({
-          pointerEvents: 'auto',
-          boxSizing: 'border-box',
-          width: 'min(560px, calc(100vw - 80px))',
-          bgcolor: 'secondary.main',
-          borderRadius: '28px',
-          boxShadow: theme.shadows[24],
-          padding: '24px 24px 16px',
-        })}
-      >
-        <Typography id={titleId} variant="titleMedium" component="h2" sx={{ margin: 0 }}>
-          {texts.title}
-        </Typography>
-        <Typography id={contentId} variant="bodyMedium" sx={{ marginTop: '16px', marginBottom: 0 }}>
-          {texts.content}
-        </Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', marginTop: '24px' }}>
-          <Button variant="text" onClick={props.onNo}>
-            {texts.no}
-          </Button>
-          <Button variant="text" disabled={isLoading} onClick={() => void deleteAccount.deletAccount()}>
-            {texts.yes}
-          </Button>
-        </Box>
+    <Box sx={{ bgcolor: 'secondary.main', padding: '24px 24px 16px' }}>
+      <Typography variant="titleMedium" component="h2" sx={{ margin: 0 }}>
+        {texts.title}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ marginTop: '16px', marginBottom: 0 }}>
+        {texts.content}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', marginTop: '24px' }}>
+        <Button variant="text" onClick={props.onNo}>
+          {texts.no}
+        </Button>
+        <Button variant="text" disabled={isLoading} onClick={() => void deleteAccount.deletAccount()}>
+          {texts.yes}
+        </Button>
       </Box>
     </Box>
   )
@@ -74,6 +49,7 @@ export function DeleteAccountButton() {
   const showConfirmationDialog = () =>
     void navigator.showDialog<void>((close) => <ConfirmationDialog onNo={() => close()} />, {
       dismissible: true,
+      label: texts.title,
     })
   return (
     <Button
