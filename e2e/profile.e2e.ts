@@ -101,3 +101,17 @@ test('a failed update keeps the form filled; what was typed survives the no-inte
   await profileRow(page, 'معلومات الملف الشخصي').click()
   await expect(page.getByLabel('العنوان')).toHaveValue('المزة')
 })
+
+test('a failed referral summary shows its message with a retry, not an endless skeleton', async ({
+  page,
+  request,
+}) => {
+  await mock(request).fail('user/referrals/summary', 500, { message: 'تعذر تحميل الملخص' }, 1)
+  await openProfileTab(page, 'ahmad')
+  const tab = page.getByRole('tabpanel', { name: 'حسابي' })
+  await expect(tab.getByRole('alert')).toContainText('تعذر تحميل الملخص')
+  await screenshot(page, 'profile-summary-failed')
+  await tab.getByRole('button', { name: 'إعادة المحاولة' }).click()
+  await expect(tab.getByText('AHMAD-2024')).toBeVisible()
+  await expect(tab.getByRole('alert')).toHaveCount(0)
+})

@@ -12,7 +12,7 @@ import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
 import { alpha, useTheme } from '@mui/material/styles'
 import type { ComponentType } from 'react'
-import { GoBackButton } from '@/common/widget/go_back_button'
+import { InfoPage } from './widgets/info_page'
 import { aboutUsTexts as texts } from './about_us_texts'
 
 type Icon = ComponentType<{ sx?: object; 'aria-hidden'?: boolean }>
@@ -148,25 +148,16 @@ function CallToAction() {
 /** Who we are: the header, six blocks and the call to start saving. */
 export function AboutUsScreen() {
   return (
-    <Box
-      component="main"
-      aria-label={texts.title}
-      sx={{ position: 'relative', height: '100dvh', bgcolor: 'surface' }}
-    >
-      <GoBackButton />
-      <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box sx={{ px: '24px', py: '100px', display: 'flex', flexDirection: 'column' }}>
-          <HeroCard />
-          <Box sx={{ height: 16 }} />
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            {sections.map((section) => (
-              <SectionBlock key={section.title} section={section} />
-            ))}
-          </Box>
-          <Box sx={{ height: 20 }} />
-          <CallToAction />
-        </Box>
+    <InfoPage label={texts.title}>
+      <HeroCard />
+      <Box sx={{ height: 16 }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        {sections.map((section) => (
+          <SectionBlock key={section.title} section={section} />
+        ))}
       </Box>
-    </Box>
+      <Box sx={{ height: 20 }} />
+      <CallToAction />
+    </InfoPage>
   )
 }

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { useId, useState } from 'react'
-import { GoBackButton } from '@/common/widget/go_back_button'
+import { InfoPage } from './widgets/info_page'
 import { faqTexts as texts } from './f_a_q_texts'
 
 class Faq {
@@ -63,19 +63,10 @@ function FaqTile(props: { faq: Faq }) {
 /** The frequent questions, each opened on its own. */
 export function FAQScreen() {
   return (
-    <Box
-      component="main"
-      aria-label={texts.title}
-      sx={{ position: 'relative', height: '100dvh', bgcolor: 'surface' }}
-    >
-      <GoBackButton />
-      <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box sx={{ px: '24px', py: '100px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          {entries.map((faq) => (
-            <FaqTile key={faq.question} faq={faq} />
-          ))}
-        </Box>
-      </Box>
-    </Box>
+    <InfoPage label={texts.title} gap={8}>
+      {entries.map((faq) => (
+        <FaqTile key={faq.question} faq={faq} />
+      ))}
+    </InfoPage>
   )
 }

@@ -1,31 +1,22 @@
 import Box from '@mui/material/Box'
-import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
-import { useCallback, useId } from 'react'
+import { useCallback } from 'react'
 import { appProvider } from '@/app_provider'
+import { objectKey } from '@/common/paging/object_key'
 import { PagedGridView } from '@/common/paging/paged_grid_view'
 import { usePagingController, type PagingController } from '@/common/paging/paging_controller'
 import { DoubleBounceSpinner } from '@/common/widget/double_bounce_spinner'
-import { GoBackButton } from '@/common/widget/go_back_button'
 import { PullToRefresh } from '@/common/widget/pull_to_refresh'
 import { useContainer, useWatch } from '@/core/provider'
 import type { OfferUsageItemModel } from '@/model/offer_usage_item_model'
 import { offerUsageNextPage, offerUsageProvider } from '../provider/offer_usage_provider'
 import type { OfferUsageState } from '../state/offer_usage_state'
 import { offerUsageTexts as texts } from './offer_usage_texts'
+import { ListPage } from './widgets/list_page'
 import { OfferUsageCard } from './widgets/offer_usage_card'
 import { OfferUsageScreenSkeleton } from './widgets/offer_usage_screen_skeleton'
 import { OfferUsageEmptyView, OfferUsageErrorView } from './widgets/offer_usage_status_views'
 import { OfferUsageSummaryCard } from './widgets/offer_usage_summary_card'
-
-// Entries are not keyed by the server: their place in the history is their identity.
-const entryKeys = new WeakMap<OfferUsageItemModel, number>()
-let nextEntryKey = 1
-const entryKey = (item: OfferUsageItemModel): number => {
-  let key = entryKeys.get(item)
-  if (key === undefined) entryKeys.set(item, (key = nextEntryKey++))
-  return key
-}
 
 function showsSummary(state: OfferUsageState): boolean {
   const { summary } = state
@@ -68,7 +59,7 @@ function UsageList(props: {
       <PagedGridView
         controller={controller}
         renderItem={renderItem}
-        itemKey={entryKey}
+        itemKey={objectKey}
         columns={1}
         gap={12}
         invisibleItemsThreshold={3}
@@ -95,7 +86,6 @@ function UsageList(props: {
 export function OfferUsageScreen() {
   const container = useContainer()
   const state = useWatch(offerUsageProvider)
-  const titleId = useId()
   const controller = usePagingController<number, OfferUsageItemModel>({
     firstPageKey: 1,
     nextPageKey: (page, items) => offerUsageNextPage(page, items, container.read(offerUsageProvider).meta),
@@ -103,43 +93,21 @@ export function OfferUsageScreen() {
   })
 
   return (
-    <Box
-      component="main"
-      aria-labelledby={titleId}
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'surface',
-      }}
-    >
-      <GoBackButton />
-      <Box sx={{ pt: '50px', pb: '20px', flexShrink: 0, textAlign: 'center' }}>
-        <Typography id={titleId} variant="titleLarge" component="h1">
-          {texts.title}
-        </Typography>
-        <Box sx={{ height: 5 }} />
-        <Typography variant="bodyMedium" sx={{ px: '55px' }}>
-          {texts.subtitle}
-        </Typography>
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, px: '20px', pt: '5px', display: 'flex', flexDirection: 'column' }}>
-        {state.isLoading && state.items.length === 0 ? (
-          <OfferUsageScreenSkeleton itemCount={4} />
-        ) : (
-          <>
-            {showsSummary(state) && (
-              <Box sx={{ flexShrink: 0, pb: '12px' }}>
-                <OfferUsageSummaryCard summary={state.summary} />
-              </Box>
-            )}
-            <Box sx={{ flex: 1, minHeight: 0 }}>
-              <UsageList controller={controller} state={state} />
+    <ListPage title={texts.title} subtitle={texts.subtitle} subtitleInset={55} bodyBottomInset={0}>
+      {state.isLoading && state.items.length === 0 ? (
+        <OfferUsageScreenSkeleton itemCount={4} />
+      ) : (
+        <>
+          {showsSummary(state) && (
+            <Box sx={{ flexShrink: 0, pb: '12px' }}>
+              <OfferUsageSummaryCard summary={state.summary} />
             </Box>
-          </>
-        )}
-      </Box>
-    </Box>
+          )}
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <UsageList controller={controller} state={state} />
+          </Box>
+        </>
+      )}
+    </ListPage>
   )
 }

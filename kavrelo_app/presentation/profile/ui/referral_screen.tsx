@@ -1,27 +1,19 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
-import { useCallback, useId } from 'react'
+import { useCallback } from 'react'
+import { objectKey } from '@/common/paging/object_key'
 import { PagedGridView } from '@/common/paging/paged_grid_view'
 import { PagedListFirstPageError, PagedListNewPageError } from '@/common/paging/paged_list_error_views'
 import { nextPageNumber, usePagingController } from '@/common/paging/paging_controller'
 import { DoubleBounceSpinner } from '@/common/widget/double_bounce_spinner'
-import { GoBackButton } from '@/common/widget/go_back_button'
 import { PullToRefresh } from '@/common/widget/pull_to_refresh'
 import { useContainer, useNotifier } from '@/core/provider'
 import type { ReferralModel } from '@/model/referral_model'
 import { profileProvider } from '../provider/profile_provider'
 import { referralTexts as texts } from './referral_texts'
+import { ListPage } from './widgets/list_page'
 import { ReferralCard } from './widgets/referral_card'
-
-// Referrals carry no id of their own in the model: their place in the list is their identity.
-const referralKeys = new WeakMap<ReferralModel, number>()
-let nextReferralKey = 1
-const referralKey = (referral: ReferralModel): number => {
-  let key = referralKeys.get(referral)
-  if (key === undefined) referralKeys.set(referral, (key = nextReferralKey++))
-  return key
-}
 
 const renderReferral = (referral: ReferralModel) => <ReferralCard referral={referral} />
 
@@ -39,7 +31,6 @@ export function ReferralScreen() {
   const container = useContainer()
   // Watched so that the notifier lives while the list fetches through it.
   useNotifier(profileProvider)
-  const titleId = useId()
   const controller = usePagingController<number, ReferralModel>({
     firstPageKey: 1,
     nextPageKey: nextPageNumber,
@@ -49,33 +40,13 @@ export function ReferralScreen() {
   const refresh = useCallback(() => controller.refresh(), [controller])
 
   return (
-    <Box
-      component="main"
-      aria-labelledby={titleId}
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'surface',
-      }}
-    >
-      <GoBackButton />
-      <Box sx={{ pt: '50px', pb: '20px', flexShrink: 0, textAlign: 'center' }}>
-        <Typography id={titleId} variant="titleLarge" component="h1">
-          {texts.title}
-        </Typography>
-        <Box sx={{ height: 5 }} />
-        <Typography variant="bodyMedium" sx={{ px: '70px' }}>
-          {texts.subtitle}
-        </Typography>
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, px: '20px', pt: '5px', pb: '85px' }}>
+    <ListPage title={texts.title} subtitle={texts.subtitle} subtitleInset={70} bodyBottomInset={85}>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={refresh} label={texts.title}>
           <PagedGridView
             controller={controller}
             renderItem={renderReferral}
-            itemKey={referralKey}
+            itemKey={objectKey}
             columns={1}
             gap={0}
             invisibleItemsThreshold={3}
@@ -92,6 +63,6 @@ export function ReferralScreen() {
           />
         </PullToRefresh>
       </Box>
-    </Box>
+    </ListPage>
   )
 }

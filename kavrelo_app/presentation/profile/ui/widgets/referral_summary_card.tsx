@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton'
 import Tooltip from '@mui/material/Tooltip'
 import Typography from '@mui/material/Typography'
 import { alpha, useTheme } from '@mui/material/styles'
-import { Fragment, useEffect, useRef, type ComponentType } from 'react'
+import { useEffect, useRef } from 'react'
 import { formatZerahniLira } from '@/common/formatters/zerahni_lira_formatter'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { SnackBar } from '@/common/show_messages/snack_bar'
@@ -17,30 +17,10 @@ import { useContainer } from '@/core/provider'
 import type { ReferralSummaryModel } from '@/model/referral_summary_model'
 import { referralTexts as texts } from '../referral_texts'
 import { isCopyableReferralCode } from './referral_card_rules'
-
-type Icon = ComponentType<{ sx?: object; 'aria-hidden'?: boolean }>
+import { StatTiles } from './stat_tiles'
 
 /** The height of the dividers between the stat tiles; the skeleton uses it too. */
 export const statDividerHeight = 48
-
-function StatTile(props: { icon: Icon; color: string; label: string; value: string }) {
-  const TileIcon = props.icon
-  return (
-    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <TileIcon aria-hidden sx={{ fontSize: 22, color: props.color }} />
-      <Box sx={{ height: 6 }} />
-      <Typography variant="bodySmall">{props.label}</Typography>
-      <Box sx={{ height: 4 }} />
-      <Typography
-        variant="titleSmall"
-        component="p"
-        sx={{ fontSize: 16, fontWeight: 800, textAlign: 'center' }}
-      >
-        {props.value}
-      </Typography>
-    </Box>
-  )
-}
 
 function useMounted(): { readonly current: boolean } {
   const mounted = useRef(true)
@@ -133,16 +113,7 @@ export function ReferralSummaryCard(props: { summary: ReferralSummaryModel }) {
         </Tooltip>
       </Box>
       <Box sx={{ height: 14 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        {tiles.map((tile, index) => (
-          <Fragment key={tile.label}>
-            {index > 0 && (
-              <Box sx={{ width: '1px', height: statDividerHeight, bgcolor: 'outline', flexShrink: 0 }} />
-            )}
-            <StatTile {...tile} />
-          </Fragment>
-        ))}
-      </Box>
+      <StatTiles tiles={tiles} dividerHeight={statDividerHeight} valueSize={16} />
     </Box>
   )
 }
