@@ -988,6 +988,15 @@ function createSeed(): MockDb {
     { id: 3, type: 'banner', actionType: 'deeplink', actionUrl: '12', startAt: at(-5), endAt: null },
     { id: 4, type: 'banner', actionType: 'none', actionUrl: null, startAt: null, endAt: null },
     { id: 5, type: 'popup', actionType: 'deeplink', actionUrl: '5', startAt: at(-1), endAt: at(10) },
+    // A second popup, which the app never shows: only the first of the list is.
+    {
+      id: 6,
+      type: 'popup',
+      actionType: 'external',
+      actionUrl: 'https://kavrelo.app/offers',
+      startAt: null,
+      endAt: null,
+    },
   ].map((p) => ({
     ...p,
     type: p.type === 'popup' ? ('popup' as const) : ('banner' as const),

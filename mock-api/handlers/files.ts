@@ -114,7 +114,11 @@ function svgFor(kind: string, name: string): string | null {
     }
     case 'promos': {
       const promo = db.promos.find((p) => p.id === Number(base))
-      return promo ? labelled(1200, 600, `promo-${promo.id}`, `عرض خاص ${promo.id}`, 80) : null
+      if (!promo) return null
+      // Popups fill most of the screen's height; banners are wide.
+      return promo.type === 'popup'
+        ? labelled(600, 1000, `promo-${promo.id}`, `عرض خاص ${promo.id}`, 64)
+        : labelled(1200, 600, `promo-${promo.id}`, `عرض خاص ${promo.id}`, 80)
     }
     case 'qr':
       return db.cards.some((c) => c.barcode === base) ? qrSvg(base) : null

@@ -6,14 +6,17 @@ import { CategoriesSlider } from '@/presentation/categories/ui/categories_slider
 import { categoriesProvider } from '@/presentation/categories/provider/categories_provider'
 import { topCompaniesProvider } from '@/presentation/companies/provider/top_companies_provider'
 import { TopCompaniesSlider } from '@/presentation/companies/ui/top_companies_slider'
+import { bannersProvider } from '@/presentation/promos/provider/banners_provider'
+import { BannerCarousel } from '@/presentation/promos/ui/banner_carousel'
 import { MyAppBar } from './widgets/my_app_bar'
 
 /** The home tab: the app bar over the discovery sliders, pulled down to reload them. */
 export function HomeScreen() {
   const container = useContainer()
 
-  // Banners and top offers join these reloads with their sliders.
+  // The top offers join these reloads with their slider.
   const reloadForCity = () => {
+    void container.read(bannersProvider.notifier).getBanners()
     void container.read(topCompaniesProvider.notifier).getTop6()
   }
 
@@ -35,7 +38,7 @@ export function HomeScreen() {
         <PullToRefresh onRefresh={refresh}>
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>
             <Box sx={{ height: 10 }} />
-            {/* The banner carousel joins here. */}
+            <BannerCarousel />
             <Box sx={{ height: 20 }} />
             <CategoriesSlider size={70} spacing={15} />
             <Box sx={{ height: 25 }} />

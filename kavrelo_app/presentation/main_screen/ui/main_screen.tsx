@@ -1,7 +1,7 @@
 import AddBusinessOutlined from '@mui/icons-material/AddBusinessOutlined'
 import Box from '@mui/material/Box'
 import Fab from '@mui/material/Fab'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { appProvider } from '@/app_provider'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { hasCompanyUserRole } from '@/company_user/shared/company_user_access'
@@ -14,6 +14,8 @@ import { CompaniesScreen } from '@/presentation/companies/ui/companies_screen'
 import { companyByIdProvider } from '@/presentation/company/provider/company_provider'
 import { HomeScreen } from '@/presentation/home/ui/home_screen'
 import { ProfileScreen } from '@/presentation/profile/ui/profile_screen'
+import { popupProvider } from '@/presentation/promos/provider/popup_provider'
+import { showPopupWithPrefetch } from '@/presentation/promos/ui/show_popup'
 import { mainScreenProvider } from '../provider/main_screen_provider'
 import { CompanyOpening } from './company_opening'
 import { mainScreenTexts } from './main_screen_texts'
@@ -47,6 +49,10 @@ export function MainScreen() {
   const keyboard = useKeyboardInset()
   const container = useContainer()
   const navigator = useNavigator()
+  const popup = useNotifier(popupProvider)
+  const mounted = useRef(false)
+  // Once per shell instance: a later successful popup load in the same shell shows nothing.
+  const popupShown = useRef(false)
 
   const [opening] = useState(
     () =>
@@ -60,14 +66,25 @@ export function MainScreen() {
 
   useEffect(() => {
     opening.attach()
+    mounted.current = true
     // Push set-up and the unread-notifications fetch join here for a signed-in user.
-    // The promotional popup's request and its listener join here too.
+    const cancelPopup = afterFrame(() => void popup.getPopup())
     const cancel = afterFrame(() => void opening.open(container.read(appProvider).companyId))
     return () => {
+      cancelPopup()
       cancel()
       opening.detach()
+      mounted.current = false
     }
-  }, [opening, container])
+  }, [opening, container, popup])
+
+  useListen(popupProvider, (_, next) => {
+    if (popupShown.current || !next.isSuccess) return
+    const first = next.popups[0]
+    if (!first) return
+    popupShown.current = true
+    afterFrame(() => void showPopupWithPrefetch(first, navigator, () => mounted.current))
+  })
 
   useListen(appProvider, (previous, next) => {
     if (next.companyId === 0 || next.companyId === previous?.companyId) return

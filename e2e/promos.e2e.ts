@@ -1,0 +1,199 @@
+import AxeBuilder from '@axe-core/playwright'
+import { expect, test, type Page } from '@playwright/test'
+import { mock, mockBase, onboardingSeen, signIn, type LoggedRequest } from './support'
+
+const companyRequest = (id: number) => (r: LoggedRequest) =>
+  r.method === 'GET' && r.path === `companies/${id}`
+const popupGroup = (page: Page) => page.getByRole('group', { name: 'عرض ترويجي' })
+const dot = (page: Page, n: number) => page.getByRole('button', { name: `الانتقال إلى الإعلان ${n}` })
+const currentDot = (page: Page) => page.locator('[aria-label^="الانتقال إلى الإعلان"][aria-current="true"]')
+
+async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+}
+
+/** Answers the next popup requests with these promotions instead of the seeded ones. */
+async function popupsAre(items: unknown[]): Promise<void> {
+  const response = await fetch(`${mockBase}/__mock/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: 'promos',
+      query: { type: 'popup' },
+      status: 200,
+      body: { message: '', data: { items } },
+    }),
+  })
+  expect(response.ok).toBeTruthy()
+}
+
+async function closePopup(page: Page): Promise<void> {
+  await expect(popupGroup(page)).toBeVisible()
+  await popupGroup(page).getByRole('button', { name: 'إغلاق' }).click()
+  await expect(popupGroup(page)).toBeHidden()
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await mock(request).reset()
+  await onboardingSeen(page)
+})
+
+test('the popup shows its first entry once per shell; its close button only closes it', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await page.goto('/login')
+  await signIn(page)
+  await expect(popupGroup(page)).toBeVisible()
+  await expect(popupGroup(page).locator('img')).toHaveAttribute('src', /promos\/5\.svg$/)
+  await expectAccessible(page)
+
+  await api.clearRequests()
+  await popupGroup(page).getByRole('button', { name: 'إغلاق' }).click()
+  await expect(popupGroup(page)).toBeHidden()
+  await expect(page).toHaveURL(/\/main-screen$/)
+  // The same shell asks again for nothing and shows nothing again, whatever the user does.
+  await page.getByRole('tab', { name: 'شركاؤنا' }).click()
+  await page.getByRole('tab', { name: 'الرئيسية' }).click()
+  await page.waitForTimeout(2500)
+  await expect(popupGroup(page)).toBeHidden()
+  const log = await api.requests()
+  expect(log.filter((r) => r.path.startsWith('companies/') && r.method === 'GET')).toHaveLength(0)
+  expect(log.filter((r) => r.path === 'promos' && r.query.type === 'popup')).toHaveLength(0)
+
+  // A new shell (the app started again) shows it again.
+  await page.reload()
+  await expect(popupGroup(page)).toBeVisible()
+  await expect(popupGroup(page).locator('img')).toHaveAttribute('src', /promos\/5\.svg$/)
+})
+
+test('a tap on the popup closes it, then opens its company', async ({ page, request }) => {
+  const api = mock(request)
+  await page.goto('/login')
+  await signIn(page)
+  await expect(popupGroup(page)).toBeVisible()
+  await popupGroup(page).getByRole('button', { name: 'فتح العرض' }).click()
+  await expect(popupGroup(page)).toBeHidden()
+  await expect(page).toHaveURL(/\/company-details$/)
+  await expect(page.getByRole('heading', { name: 'فندق قصر الشام' })).toBeVisible()
+  expect((await api.requests()).filter(companyRequest(5))).toHaveLength(1)
+})
+
+test('a popup with a web link closes, then opens the page outside the app; other schemes open nothing', async ({
+  page,
+  context,
+}) => {
+  const picture = `${mockBase}/mock-files/promos/5.svg`
+  const media = { id: 1, url: picture, mime_type: 'image/svg+xml', size: 100 }
+  const popup = (id: number, url: string) => ({
+    id,
+    type: 'popup',
+    status: 'active',
+    action_type: 'external',
+    action_url: url,
+    media,
+  })
+  await context.route('https://kavrelo.app/**', (route) => route.fulfill({ body: 'kavrelo' }))
+  await popupsAre([popup(1, 'https://kavrelo.app/summer'), popup(2, 'https://kavrelo.app/never')])
+  await page.goto('/login')
+  await signIn(page)
+  await expect(popupGroup(page)).toBeVisible()
+  const opened = context.waitForEvent('page')
+  await popupGroup(page).getByRole('button', { name: 'فتح العرض' }).click()
+  await expect(popupGroup(page)).toBeHidden()
+  expect((await opened).url()).toBe('https://kavrelo.app/summer')
+
+  await popupsAre([popup(3, 'javascript:alert(1)')])
+  let pages = 0
+  context.on('page', () => (pages += 1))
+  await page.reload()
+  await expect(popupGroup(page)).toBeVisible()
+  await popupGroup(page).getByRole('button', { name: 'فتح العرض' }).click()
+  await expect(popupGroup(page)).toBeHidden()
+  await page.waitForTimeout(500)
+  expect(pages).toBe(0)
+  await expect(page).toHaveURL(/\/main-screen$/)
+})
+
+test('the carousel moves on by itself every 4 s, holds under a finger and while the tab is hidden', async ({
+  page,
+}) => {
+  await page.clock.install()
+  await page.goto('/login')
+  await signIn(page)
+  await closePopup(page)
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 1')
+
+  // Paused, the page's time moves only when the test says; a tap on the current dot starts the count.
+  await page.clock.pauseAt(Date.now() + 60_000)
+  await dot(page, 1).click()
+  await page.clock.runFor(3900)
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 1')
+  await page.clock.runFor(200)
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 2')
+  await page.clock.runFor(4000)
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 3')
+
+  // A tap on a dot slides to that banner; the next move comes 4 s after the slide.
+  await dot(page, 1).click()
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 1')
+  await page.clock.runFor(1000)
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 1')
+  await page.clock.runFor(4000)
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 2')
+
+  // A finger resting on the carousel holds it; it leaves by sliding off upwards, which taps nothing.
+  await page.clock.runFor(1000)
+  const box = (await page.getByRole('region', { name: 'الإعلانات' }).boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + 60
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.clock.runFor(10_000)
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 2')
+  await page.mouse.move(x, y - 120, { steps: 6 })
+  await page.mouse.up()
+  await page.clock.runFor(3900)
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 2')
+  await page.clock.runFor(200)
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 3')
+  await expect(page).toHaveURL(/\/main-screen$/)
+
+  // Hidden behind the partners tab, nothing moves.
+  await page.getByRole('tab', { name: 'شركاؤنا' }).click()
+  await page.clock.runFor(20_000)
+  await page.getByRole('tab', { name: 'الرئيسية' }).click()
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 3')
+})
+
+test('a deep-link banner opens its company through the shell', async ({ page, request }) => {
+  const api = mock(request)
+  await page.goto('/login')
+  await signIn(page)
+  await closePopup(page)
+  await api.clearRequests()
+  await page.getByRole('button', { name: 'إعلان 1 من 4' }).click()
+  await expect(page).toHaveURL(/\/company-details$/)
+  await expect(page.getByRole('heading', { name: 'مطعم بيت جدي' })).toBeVisible()
+  expect((await api.requests()).filter(companyRequest(1))).toHaveLength(1)
+})
+
+test('a failed banner load shows its message; the retry shows the skeleton, then the banners', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await api.fail('promos', 500, { message: 'تعذر تحميل الإعلانات' }, 1)
+  await popupsAre([])
+  await page.goto('/login')
+  await signIn(page)
+  const region = page.getByRole('region', { name: 'الإعلانات' })
+  await expect(region.getByText('تعذر تحميل الإعلانات')).toBeVisible()
+  await expectAccessible(page)
+  await region.getByRole('button', { name: 'إعادة المحاولة' }).click()
+  await expect(page.getByRole('button', { name: 'إعلان 1 من 4' })).toBeVisible()
+  await expect(region.getByText('تعذر تحميل الإعلانات')).toBeHidden()
+})
