@@ -36,7 +36,7 @@ async function closePopup(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
+  await mock(request).reset({ popups: true })
   await onboardingSeen(page)
 })
 

@@ -18,7 +18,9 @@ export function mock(request: APIRequestContext) {
     expect(response.ok()).toBeTruthy()
   }
   return {
-    reset: () => post('reset'),
+    // Journeys start without the promotional popup, which would cover what they tap; the popup's own
+    // journeys ask for it.
+    reset: (options: { popups?: boolean } = {}) => post('reset', { popups: options.popups ?? false }),
     needUpdate: (message?: string) => post('need-update', message === undefined ? {} : { message }),
     fail: (path: string, status: number, body?: unknown, times?: number) =>
       post('fail', { path, status, body, times }),

@@ -5,7 +5,8 @@
  * X-Forwarded-Proto) when a proxy sends them.
  *
  * Test controls (JSON bodies, answers {"ok": true} unless stated):
- *   POST   /__mock/reset                 seeded data, controls and request log back to the start
+ *   POST   /__mock/reset {popups?}       seeded data, controls and request log back to the start; with
+ *                                        popups false the seeded popups are withdrawn (an empty list)
  *   POST   /__mock/need-update {message?} every /api answer carries `Need-Update: true`; a text message
  *                                        replaces the body's "message", null removes it, absent leaves it
  *   DELETE /__mock/need-update
@@ -55,7 +56,7 @@ import {
   resetAll,
   type FailureRule,
 } from './controls'
-import { seedCompanies } from './db'
+import { seedCompanies, withdrawPopups } from './db'
 import { handlers } from './handlers'
 
 type Body = Record<string, unknown>
@@ -83,8 +84,12 @@ const isTextMap = (v: unknown): v is Record<string, string> =>
 
 function controlRouter(): express.Router {
   const router = express.Router()
-  router.post('/reset', (_req, res) => {
+  router.post('/reset', (req, res) => {
+    const { popups } = objectBody(req)
+    if (popups !== undefined && typeof popups !== 'boolean')
+      return badControl(res, 'popups must be a boolean')
     resetAll()
+    if (popups === false) withdrawPopups()
     done(res)
   })
   router.post('/need-update', (req, res) => {
