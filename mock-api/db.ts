@@ -99,6 +99,8 @@ export interface MockOffer {
   validUntil: string
   perUserUsageLimit: number | null
   weight: number
+  /** The top-offers list sends this offer without its company, as the back end sometimes does. */
+  companyWithheld?: boolean
 }
 
 export interface MockRating {
@@ -858,6 +860,7 @@ function createSeed(): MockDb {
         validUntil: at(60 + company.id * 3 + k * 10),
         perUserUsageLimit: k === 1 ? 3 : null,
         weight: company.weight + (count - k),
+        ...(company.id === 2 && k !== 1 ? { companyWithheld: true } : {}),
       })
     }
     // A few companies also have an offer that has run out; lists leave it out, usage history keeps it.
@@ -1029,6 +1032,11 @@ export const db: MockDb = createSeed()
 
 export function resetDb(): void {
   Object.assign(db, createSeed())
+}
+
+/** No popup is active any more: the app shows none. */
+export function withdrawPopups(): void {
+  for (const promo of db.promos) if (promo.type === 'popup') promo.status = 'inactive'
 }
 
 export function newId(): number {

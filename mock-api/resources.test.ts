@@ -37,7 +37,10 @@ test('every company, offer, category, promotion and rating parses with the app m
   ;(await data('user/favorites-companies', token, { page: 1 })).items.forEach((c) => CompanyModel.fromJson(c))
   ;((await data('companies/top6')) as unknown as unknown[]).forEach((c) => CompanyModel.fromJson(c))
   const topOffers = (await data('offers/top6', token)) as unknown as unknown[]
-  expect(topOffers.map((o) => OfferModel.fromJson(o).company).every(Boolean)).toBe(true)
+  // Most top offers carry their company; the seed withholds it from a few, as the back end may.
+  const companies = topOffers.map((o) => OfferModel.fromJson(o).company)
+  expect(companies.filter(Boolean).length).toBeGreaterThan(0)
+  expect(companies.some((c) => c === null)).toBe(true)
   for (const id of [1, 7, 9, 16]) {
     CompanyModel.fromJson(await data(`companies/${id}`, token))
     ;(await data(`companies/${id}/offers`, token)).items.forEach((o) => OfferModel.fromJson(o))

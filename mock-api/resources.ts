@@ -118,7 +118,7 @@ export function companyJson(c: MockCompany, origin: string, viewer: MockUser | n
 
 export function offerJson(o: MockOffer, origin: string, viewer: MockUser | null, withCompany: boolean) {
   const used = viewer ? db.offerUsages.filter((u) => u.userId === viewer.id && u.offerId === o.id).length : 0
-  const company = withCompany ? companyById(o.companyId) : null
+  const company = withCompany && !o.companyWithheld ? companyById(o.companyId) : null
   return {
     id: o.id,
     card_id: o.cardId,

@@ -71,10 +71,13 @@ describe('companies', () => {
     const top = await call<Envelope<CompanyJson[]>>('GET', 'companies/top6', { query: { city: 'طرطوس' } })
     expect(top.body.data.length).toBeLessThanOrEqual(6)
     expect(top.body.data.every((c) => c.addresses.some((a) => a.city === 'طرطوس'))).toBe(true)
-    type OfferJson = { discount_type: string; company: CompanyJson }
+    type OfferJson = { discount_type: string; company?: CompanyJson }
     const offers = await call<Envelope<OfferJson[]>>('GET', 'offers/top6', { query: { city: 'الكل' } })
     expect(offers.body.data).toHaveLength(6)
-    expect(offers.body.data.every((o) => typeof o.company.id === 'number')).toBe(true)
+    const withCompany = offers.body.data.filter((o) => o.company !== undefined)
+    expect(withCompany.length).toBeGreaterThan(0)
+    expect(withCompany.every((o) => typeof o.company?.id === 'number')).toBe(true)
+    expect(withCompany.length).toBeLessThan(offers.body.data.length)
   })
 
   test('an unknown company is 404 with a message', async () => {

@@ -6,6 +6,8 @@ import { CategoriesSlider } from '@/presentation/categories/ui/categories_slider
 import { categoriesProvider } from '@/presentation/categories/provider/categories_provider'
 import { topCompaniesProvider } from '@/presentation/companies/provider/top_companies_provider'
 import { TopCompaniesSlider } from '@/presentation/companies/ui/top_companies_slider'
+import { offersPorvider } from '@/presentation/offers/provider/offers_porvider'
+import { TopOffersSlider } from '@/presentation/offers/ui/top_offers_slider'
 import { bannersProvider } from '@/presentation/promos/provider/banners_provider'
 import { BannerCarousel } from '@/presentation/promos/ui/banner_carousel'
 import { MyAppBar } from './widgets/my_app_bar'
@@ -14,10 +16,10 @@ import { MyAppBar } from './widgets/my_app_bar'
 export function HomeScreen() {
   const container = useContainer()
 
-  // The top offers join these reloads with their slider.
   const reloadForCity = () => {
     void container.read(bannersProvider.notifier).getBanners()
     void container.read(topCompaniesProvider.notifier).getTop6()
+    void container.read(offersPorvider.notifier).getTop6()
   }
 
   // Only the city reloads the home tab; the search text and the category do not.
@@ -44,7 +46,7 @@ export function HomeScreen() {
             <Box sx={{ height: 25 }} />
             <TopCompaniesSlider />
             <Box sx={{ height: 25 }} />
-            {/* The top-offers slider joins here. */}
+            <TopOffersSlider />
             <Box sx={{ height: 85 }} />
           </Box>
         </PullToRefresh>

@@ -1,0 +1,65 @@
+import { ThemeProvider } from '@mui/material/styles'
+import { render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { describe, expect, test, vi } from 'vitest'
+import { NavigatorContext, type Navigator } from '@/core/route/navigator'
+import { routes } from '@/core/route/route_names'
+import { ThemeConfig } from '@/core/theme/theme_config'
+import { OfferModel } from '@/model/offer_model'
+import { companyJson, offerJson, withKey } from '@/model/test_fixtures'
+import { OfferCard } from './offer_card'
+import { topOfferBadge, topOfferValidity } from './offer_card_rules'
+
+const offer = (changes: Record<string, unknown> = {}) => {
+  let json = offerJson()
+  for (const [key, value] of Object.entries(changes)) json = withKey(json, key, value)
+  return OfferModel.fromJson(json)
+}
+
+describe('the badge and the validity', () => {
+  test.each([
+    ['percentage', '15', '15%'],
+    ['percentage', '0', '0%'],
+    ['fixed', '5000', '5,000 ل.ز'],
+    ['amount', '2500.50', '2,500.5 ل.ز'],
+    ['fixed', 'abc', '—'],
+  ])('%s %s shows %s', (type, value, label) => {
+    expect(topOfferBadge(offer({ discount_type: type, discount_value: value }))).toBe(label)
+  })
+
+  test('start and end as yy/MM/dd with an arrow between them', () => {
+    const o = offer({ valid_from: '2025-03-05T12:00:00', valid_until: '2026-11-20T12:00:00' })
+    expect(topOfferValidity(o)).toBe('25/03/05 -> 26/11/20')
+  })
+})
+
+function renderCard(o: OfferModel) {
+  const push = vi.fn(async () => undefined)
+  render(
+    <ThemeProvider theme={ThemeConfig.lightTheme}>
+      <NavigatorContext.Provider value={{ push } as unknown as Navigator}>
+        <OfferCard offer={o} />
+      </NavigatorContext.Provider>
+    </ThemeProvider>,
+  )
+  return push
+}
+
+describe('OfferCard', () => {
+  test('a tap opens the offer’s company page with that company', async () => {
+    const o = offer({ company: companyJson() })
+    const push = renderCard(o)
+    expect(document.querySelector('img')?.getAttribute('src')).toBe(o.company?.logo?.url)
+    await userEvent.click(screen.getByRole('button'))
+    expect(push).toHaveBeenCalledWith(routes.companyDetails.path, { extra: o.company })
+  })
+
+  test('an offer without its company shows its card without a logo, and a tap does nothing', async () => {
+    const push = renderCard(offer())
+    expect(screen.getByText('خصم')).toBeTruthy()
+    expect(screen.getByText('على كل الوجبات')).toBeTruthy()
+    expect(document.querySelector('img')).toBeNull()
+    await userEvent.click(screen.getByRole('button'), { pointerEventsCheck: 0 })
+    expect(push).not.toHaveBeenCalled()
+  })
+})
