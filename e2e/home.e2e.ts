@@ -166,7 +166,8 @@ test('a company link opens its page over the shell and resets the id', async ({ 
   const api = mock(request)
   await signIn(page)
   await expect(page.getByRole('heading', { name: 'رائج' })).toBeVisible()
-  await delay('companies/3', 800)
+  // Long enough for the dialog to be seen however slowly the restarted app draws it.
+  await delay('companies/3', 2500)
   await page.goto('/companies/3-x')
   await expect(page.getByText('جاري التحميل …')).toBeVisible()
   await expectNoSeriousA11yViolations(page)

@@ -127,8 +127,11 @@ test('the carousel moves on by itself every 4 s, holds under a finger and while 
   await closePopup(page)
   await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 1')
 
-  // Paused, the page's time moves only when the test says; a tap on the current dot starts the count.
-  await page.clock.pauseAt(Date.now() + 60_000)
+  // Paused, the page's time moves only when the test says. A tap on the first dot brings the first
+  // banner back; a second tap, on the current dot, starts the count of 4 s from that moment.
+  await page.clock.pauseAt(Date.now() + 1000)
+  await dot(page, 1).click()
+  await page.clock.runFor(1000)
   await dot(page, 1).click()
   await page.clock.runFor(3900)
   await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 1')
