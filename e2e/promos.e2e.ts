@@ -1,18 +1,18 @@
-import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
-import { mock, mockBase, onboardingSeen, signIn, type LoggedRequest } from './support'
+import {
+  expectNoSeriousA11yViolations,
+  mock,
+  mockBase,
+  onboardingSeen,
+  signIn,
+  type LoggedRequest,
+} from './support'
 
 const companyRequest = (id: number) => (r: LoggedRequest) =>
   r.method === 'GET' && r.path === `companies/${id}`
 const popupGroup = (page: Page) => page.getByRole('group', { name: 'عرض ترويجي' })
 const dot = (page: Page, n: number) => page.getByRole('button', { name: `الانتقال إلى الإعلان ${n}` })
 const currentDot = (page: Page) => page.locator('[aria-label^="الانتقال إلى الإعلان"][aria-current="true"]')
-
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
-}
 
 /** Answers the next popup requests with these promotions instead of the seeded ones. */
 async function popupsAre(items: unknown[]): Promise<void> {
@@ -45,11 +45,14 @@ test('the popup shows its first entry once per shell; its close button only clos
   request,
 }) => {
   const api = mock(request)
+  const pictures: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/mock-files/promos/')) pictures.push(r.url().replace(/^.*\/promos\//, ''))
+  })
   await page.goto('/login')
   await signIn(page)
   await expect(popupGroup(page)).toBeVisible()
-  await expect(popupGroup(page).locator('img')).toHaveAttribute('src', /promos\/5\.svg$/)
-  await expectAccessible(page)
+  await expectNoSeriousA11yViolations(page)
 
   await api.clearRequests()
   await popupGroup(page).getByRole('button', { name: 'إغلاق' }).click()
@@ -64,10 +67,13 @@ test('the popup shows its first entry once per shell; its close button only clos
   expect(log.filter((r) => r.path.startsWith('companies/') && r.method === 'GET')).toHaveLength(0)
   expect(log.filter((r) => r.path === 'promos' && r.query.type === 'popup')).toHaveLength(0)
 
+  // The first popup's picture only; the second popup is never shown.
+  expect(pictures).toContain('5.svg')
+  expect(pictures).not.toContain('6.svg')
+
   // A new shell (the app started again) shows it again.
   await page.reload()
   await expect(popupGroup(page)).toBeVisible()
-  await expect(popupGroup(page).locator('img')).toHaveAttribute('src', /promos\/5\.svg$/)
 })
 
 test('a tap on the popup closes it, then opens its company', async ({ page, request }) => {
@@ -195,7 +201,7 @@ test('a failed banner load shows its message; the retry shows the skeleton, then
   await signIn(page)
   const region = page.getByRole('region', { name: 'الإعلانات' })
   await expect(region.getByText('تعذر تحميل الإعلانات')).toBeVisible()
-  await expectAccessible(page)
+  await expectNoSeriousA11yViolations(page)
   await region.getByRole('button', { name: 'إعادة المحاولة' }).click()
   await expect(page.getByRole('button', { name: 'إعلان 1 من 4' })).toBeVisible()
   await expect(region.getByText('تعذر تحميل الإعلانات')).toBeHidden()

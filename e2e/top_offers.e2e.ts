@@ -1,18 +1,11 @@
-import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
-import { mock, mockBase, onboardingSeen, signIn } from './support'
+import { expectNoSeriousA11yViolations, mock, mockBase, onboardingSeen, signIn } from './support'
 
 interface OfferJson {
   title: string
   discount_type: string
   discount_value: string
   company?: { id: number; name: string }
-}
-
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
 }
 
 /** The top offers as the back end answers them for a city. */
@@ -54,7 +47,7 @@ test('the row shows the offers in the server’s order with their badges; a card
   await expect(section(page).locator('h3')).toHaveText(expected.map((o) => o.title))
   await expect(section(page).getByText('15%').first()).toBeVisible()
   await expect(section(page).getByText('5,000 ل.ز').first()).toBeAttached()
-  await expectAccessible(page)
+  await expectNoSeriousA11yViolations(page)
 
   // An offer that came without its company: no logo, and a tap does nothing.
   const orphan = expected.findIndex((o) => !o.company)

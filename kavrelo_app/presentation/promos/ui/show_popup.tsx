@@ -1,8 +1,8 @@
+import { precacheImage } from '@/common/widget/cached_network_image'
 import type { Navigator } from '@/core/route/navigator'
 import type { PromoModel } from '@/model/promo_model'
 import { promosTexts } from './promos_texts'
 import { PopupDialog } from './widgets/popup_dialog'
-import { precacheImage } from './widgets/promo_picture'
 
 /** The popup waits at most this long for its picture. */
 export const popupPictureWait = 2000

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import type { PromoModel } from '@/model/promo_model'
-import { PromoPicture } from './promo_picture'
+import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import { PromoPictureError, PromoPicturePlaceholder } from './promo_picture_frames'
 
 /** One banner: its picture fills the page; a tap runs its action. */
@@ -12,7 +12,7 @@ export function BannerItem(props: { promo: PromoModel; label: string; onTap: (pr
       onClick={() => props.onTap(promo)}
       sx={{ width: '100%', height: '100%', borderRadius: '20px', overflow: 'hidden', display: 'block' }}
     >
-      <PromoPicture
+      <CachedNetworkImage
         url={promo.media.url}
         decodeWidth={1200}
         alt=""

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import type { PromoModel } from '@/model/promo_model'
 import { promosTexts } from '../promos_texts'
 import { usePromoAction } from '../use_promo_action'
-import { PromoPicture } from './promo_picture'
+import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import { PromoPictureError, PromoPicturePlaceholder } from './promo_picture_frames'
 
 const closeRadius = 16
@@ -41,7 +41,7 @@ export function PopupDialog(props: { promo: PromoModel; close: () => void }) {
           }}
           sx={{ width: '100%', height: '100%', borderRadius: '20px', overflow: 'hidden', display: 'block' }}
         >
-          <PromoPicture
+          <CachedNetworkImage
             url={promo.media.url}
             decodeWidth={1200}
             alt=""
