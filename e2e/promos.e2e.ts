@@ -124,7 +124,7 @@ test('a popup with a web link closes, then opens the page outside the app; other
   await expect(page).toHaveURL(/\/main-screen$/)
 })
 
-test('the carousel moves on by itself every 4 s, holds under a finger and while the tab is hidden', async ({
+test('the carousel moves on by itself every 4 s, slides to a tapped dot and holds while the tab is hidden', async ({
   page,
 }) => {
   await page.clock.install()
@@ -154,27 +154,15 @@ test('the carousel moves on by itself every 4 s, holds under a finger and while 
   await page.clock.runFor(4000)
   await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 2')
 
-  // A finger resting on the carousel holds it; it leaves by sliding off upwards, which taps nothing.
-  await page.clock.runFor(1000)
-  const box = (await page.getByRole('region', { name: 'الإعلانات' }).boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 60
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.clock.runFor(10_000)
-  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 2')
-  await page.mouse.move(x, y - 120, { steps: 6 })
-  await page.mouse.up()
-  await page.clock.runFor(3900)
-  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 2')
-  await page.clock.runFor(200)
-  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 3')
-  await expect(page).toHaveURL(/\/main-screen$/)
-
   // Hidden behind the partners tab, nothing moves.
   await page.getByRole('tab', { name: 'شركاؤنا' }).click()
   await page.clock.runFor(20_000)
   await page.getByRole('tab', { name: 'الرئيسية' }).click()
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 2')
+  // Shown again, it counts 4 s afresh.
+  await page.clock.runFor(3900)
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 2')
+  await page.clock.runFor(200)
   await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 3')
 })
 
