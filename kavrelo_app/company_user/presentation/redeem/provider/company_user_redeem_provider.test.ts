@@ -3,8 +3,10 @@ import { loseAnswers, requestLog } from '../../../../../mock-api/controls'
 import { db, tokenFor } from '../../../../../mock-api/db'
 import { mockServer, resetMock } from '../../../../../mock-api/node'
 import { appProvider } from '@/app_provider'
+import { formFieldsProvider } from '@/common/provider/form_fields_provider'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { UserModel } from '@/model/user_model'
+import { companyUserRedeemForm } from './redemption_key_holder'
 import {
   companyUserRedeemProvider,
   redeemDraftSignature,
@@ -127,4 +129,17 @@ test('the lists: offers by weight, the primary branch first, then the newest', a
   expect(state().addresses[0]?.isPrimary).toBe(true)
   expect(state().addresses[1]?.id).toBe(9000)
   expect(requestLog().find((r) => r.path === 'company/me/offers')?.query).toMatchObject({ per_page: '50' })
+})
+
+test('a sign-out forgets what the form held, also when nothing was sent', async () => {
+  app = await createTestApp({ token: tokenFor('merchant') })
+  await openScreen()
+  const form = app.container.read(formFieldsProvider(companyUserRedeemForm).notifier)
+  form.setField('barcode', 'ZRH1000000000001')
+  const appState = app.container.read(appProvider.notifier)
+  appState.authenticateUser(
+    UserModel.fromJson({ id: 3, name: 'm', username: 'merchant', city: 'دمشق', phone: '0', roles: [] }),
+  )
+  appState.unAuthenticateUser(false)
+  expect(form.field('barcode')).toBe('')
 })

@@ -37,6 +37,8 @@ export class CompanyUserRedeemProvider extends Notifier<CompanyUserRedeemState> 
   }
 
   async load(): Promise<void> {
+    // The holder watches for a sign-out from the moment the form can hold anything.
+    this.ref.read(redemptionKeyHolderProvider)
     this.state = this.state.copyWith({ isLoading: true, clearError: true, clearSuccess: true })
     const repository = this.ref.read(companyUserRepositoryProvider)
     const offersCall = repository.listMyCompanyOffers(1, 50)
