@@ -1,6 +1,6 @@
 import { errorText } from '@/common/exception/error_text'
 import { companyUserRepositoryProvider } from '@/company_user/data/repository/company_user_repository'
-import { isCompanyUserNoCompanyLinkedMessage } from '@/company_user/shared/company_user_access'
+import { CompanyUserLoadOutcome } from '@/company_user/presentation/shared/company_user_load_outcome'
 import { Notifier, notifierProvider } from '@/core/provider'
 import { CompanyUserHomeState } from '../state/company_user_home_state'
 
@@ -20,23 +20,10 @@ export class CompanyUserHomeProvider extends Notifier<CompanyUserHomeState> {
       const dashboardCall = repository.getCompanyDashboard()
       const companyCall = repository.getMyCompany()
       let { dashboard, company } = this.state
-      let error: string | null = null
-      let success = false
-      let noCompany = false
-      const failed = (message: string) => {
-        error ??= message
-        if (isCompanyUserNoCompanyLinkedMessage(message)) noCompany = true
-      }
-      const dashboardResult = await dashboardCall
-      if (dashboardResult.isOk()) {
-        dashboard = dashboardResult.value
-        success = true
-      } else failed(dashboardResult.error.message)
-      const companyResult = await companyCall
-      if (companyResult.isOk()) {
-        company = companyResult.value
-        success = true
-      } else failed(companyResult.error.message)
+      const outcome = new CompanyUserLoadOutcome()
+      outcome.take(await dashboardCall, (value) => (dashboard = value))
+      outcome.take(await companyCall, (value) => (company = value))
+      const { error, success, noCompany } = outcome
       this.state = noCompany
         ? this.state.copyWith({
             isLoading: false,

@@ -2,6 +2,7 @@ import type { CompanyUserAddressModel } from '@/company_user/model/company_user_
 import { companyUserRepositoryProvider } from '@/company_user/data/repository/company_user_repository'
 import { companyUserHomeProvider } from '@/company_user/presentation/home/provider/company_user_home_provider'
 import { sortCompanyUserOffers } from '@/company_user/presentation/offers/provider/company_user_offers_provider'
+import { CompanyUserLoadOutcome } from '@/company_user/presentation/shared/company_user_load_outcome'
 import { isCompanyUserNoCompanyLinkedMessage } from '@/company_user/shared/company_user_access'
 import { Notifier, notifierProvider } from '@/core/provider'
 import { CompanyUserRedeemState } from '../state/company_user_redeem_state'
@@ -44,23 +45,10 @@ export class CompanyUserRedeemProvider extends Notifier<CompanyUserRedeemState> 
     const offersCall = repository.listMyCompanyOffers(1, 50)
     const companyCall = repository.getMyCompany()
     let { offers, addresses } = this.state
-    let error: string | null = null
-    let success = false
-    let noCompany = false
-    const failed = (message: string) => {
-      error ??= message
-      if (isCompanyUserNoCompanyLinkedMessage(message)) noCompany = true
-    }
-    const offersResult = await offersCall
-    if (offersResult.isOk()) {
-      offers = sortCompanyUserOffers(offersResult.value.items)
-      success = true
-    } else failed(offersResult.error.message)
-    const companyResult = await companyCall
-    if (companyResult.isOk()) {
-      addresses = sortCompanyUserBranches(companyResult.value.addresses)
-      success = true
-    } else failed(companyResult.error.message)
+    const outcome = new CompanyUserLoadOutcome()
+    outcome.take(await offersCall, (page) => (offers = sortCompanyUserOffers(page.items)))
+    outcome.take(await companyCall, (company) => (addresses = sortCompanyUserBranches(company.addresses)))
+    const { error, success, noCompany } = outcome
     const message = error === null ? {} : { errorMessage: error }
     this.state = noCompany
       ? this.state.copyWith({
