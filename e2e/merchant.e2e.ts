@@ -18,6 +18,8 @@ test('a member without the role has no shortcut and is sent back from a merchant
   await expect(page.getByRole('button', { name: 'لوحة تحكم الشركة' })).toHaveCount(0)
   await page.goto('/company-user/redeem')
   await expect(page).toHaveURL(/\/main-screen$/)
+  await expect(page.getByRole('heading', { name: 'رائج' })).toBeVisible()
+  await expectAccessible(page)
 })
 
 test('a guest opening a merchant page is sent to sign-in', async ({ page }) => {
@@ -26,6 +28,7 @@ test('a guest opening a merchant page is sent to sign-in', async ({ page }) => {
   await expect(page).toHaveURL(/\/main-screen$/)
   await page.goto('/company-user/redeem')
   await expect(page).toHaveURL(/\/login$/)
+  await expectAccessible(page)
 })
 
 test('the dashboard shows the company and its four figures; its links open the five screens', async ({
