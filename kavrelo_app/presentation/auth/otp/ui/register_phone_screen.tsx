@@ -2,12 +2,14 @@ import { useRef, useState, type FormEvent } from 'react'
 import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
+import { Gap } from '@/common/widget/gap'
 import { GoBackButton } from '@/common/widget/go_back_button'
 import { PhoneIcon } from '@/common/widget/icons'
 import { OutlinedTextField } from '@/common/widget/outlined_text_field'
 import { useNotifier } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
+import '@/common/widget/panel_form.css'
 import '@/core/theme/tokens.css'
 import { useAccountActionListeners } from '../../common/use_account_action_listeners'
 import { otpProvider } from '../provider/otp_provider'
@@ -56,9 +58,9 @@ export function RegisterPhoneScreen() {
   return (
     <>
       <BGContainer panelHeight={450} imageAsset="assets/images/register.png" coverImage={false}>
-        <form className="register-phone-screen" noValidate onSubmit={submit}>
-          <h1 className="register-phone-screen__title">{otpTexts.registerPhoneTitle}</h1>
-          <div aria-hidden="true" style={{ height: 80 }} />
+        <form className="panel-form register-phone-screen" noValidate onSubmit={submit}>
+          <h1 className="panel-form__title register-phone-screen__title">{otpTexts.registerPhoneTitle}</h1>
+          <Gap size={80} />
           <OutlinedTextField
             id="phone-entry"
             label={otpTexts.phone}
@@ -70,8 +72,8 @@ export function RegisterPhoneScreen() {
             errorText={phoneError}
             startIcon={<PhoneIcon size={25} />}
           />
-          <div aria-hidden="true" style={{ height: 40 }} />
-          <div className="register-phone-screen__submit">
+          <Gap size={40} />
+          <div className="panel-form__centred">
             <OtpStartButton onPressed={submit} />
           </div>
           <button type="submit" hidden aria-hidden="true" tabIndex={-1} />

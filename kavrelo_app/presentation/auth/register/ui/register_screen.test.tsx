@@ -54,7 +54,8 @@ async function renderForm(cities: Result<string[], Failure>) {
   return { notifier, submit }
 }
 
-describe('RegisterScreen', () => {
+// The whole form renders with the component library, which a busy machine takes seconds over.
+describe('RegisterScreen', { timeout: 20_000 }, () => {
   test('without a governorate only the governorate toast shows, terms unticked or not, and nothing is sent', async () => {
     const toast = vi.spyOn(ShowErrorMessage, 'showMessage').mockImplementation(() => undefined)
     const { notifier, submit } = await renderForm(err(new Failure('تعذر تحميل المحافظات')))

@@ -3,6 +3,7 @@ import { formFieldsProvider, useHeldTextController } from '@/common/provider/for
 import logoUrl from '@/assets/images/logo.png'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
+import { Gap } from '@/common/widget/gap'
 import '@/common/widget/buttons.css'
 import { PersonIcon } from '@/common/widget/icons'
 import { OutlinedTextField } from '@/common/widget/outlined_text_field'
@@ -10,16 +11,12 @@ import { usePanelHeight } from '@/core/platform/keyboard_inset'
 import { useNotifier } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
+import '@/common/widget/panel_form.css'
 import '@/core/theme/tokens.css'
 import { useAccountActionListeners } from '../../../common/use_account_action_listeners'
 import { recoverPasswordProvider } from '../provider/recover_password_provider'
-import './recover_password_screen.css'
 import { recoverPasswordTexts as texts } from './recover_password_texts'
 import { RecoverPasswordButton } from './widgets/recover_password_button'
-
-function Gap(props: { size: number }) {
-  return <div aria-hidden="true" style={{ height: props.size }} />
-}
 
 const recoverPasswordForm = 'recoverPassword'
 
@@ -55,8 +52,8 @@ export function RecoverPasswordScreen() {
 
   return (
     <BGContainer panelHeight={panelHeight} imageAsset={logoUrl} coverImage={false}>
-      <form className="recover-password-form" noValidate onSubmit={submit}>
-        <h1 className="recover-password-form__title">{texts.title}</h1>
+      <form className="panel-form" noValidate onSubmit={submit}>
+        <h1 className="panel-form__title">{texts.title}</h1>
         <Gap size={40} />
         <OutlinedTextField
           id="recover-username"
@@ -68,13 +65,13 @@ export function RecoverPasswordScreen() {
           startIcon={<PersonIcon size={25} />}
         />
         <Gap size={30} />
-        <div className="recover-password-form__centred">
+        <div className="panel-form__centred">
           <RecoverPasswordButton onPressed={submit} />
         </div>
         <Gap size={20} />
         <button
           type="button"
-          className="text-button recover-password-form__centred"
+          className="text-button panel-form__centred"
           onClick={() => {
             if (navigator.canPop()) navigator.pop()
           }}

@@ -3,23 +3,21 @@ import { formFieldsProvider, useHeldTextController } from '@/common/provider/for
 import logoUrl from '@/assets/images/logo.png'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
+import { Gap } from '@/common/widget/gap'
 import '@/common/widget/buttons.css'
 import { PasswordField } from '@/common/widget/password_field'
 import { usePanelHeight } from '@/core/platform/keyboard_inset'
 import { useNotifier } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
+import '@/common/widget/panel_form.css'
 import '@/core/theme/tokens.css'
 import { OtpCodeBoxes } from '../../../otp/ui/widgets/otp_code_boxes'
 import { useAccountActionListeners } from '../../../common/use_account_action_listeners'
 import { recoverPasswordProvider } from '../provider/recover_password_provider'
-import './recover_password_screen.css'
+import './recover_password_verification_screen.css'
 import { recoverPasswordTexts as texts } from './recover_password_texts'
 import { RecoverPasswordVerificationButton } from './widgets/recover_password_verification_button'
-
-function Gap(props: { size: number }) {
-  return <div aria-hidden="true" style={{ height: props.size }} />
-}
 
 interface Errors {
   code: string | null
@@ -78,8 +76,8 @@ export function RecoverPasswordVerificationScreen() {
 
   return (
     <BGContainer panelHeight={panelHeight} imageAsset={logoUrl} coverImage={false}>
-      <form className="recover-password-form" noValidate onSubmit={submit}>
-        <h1 className="recover-password-form__title">{texts.verificationTitle}</h1>
+      <form className="panel-form" noValidate onSubmit={submit}>
+        <h1 className="panel-form__title">{texts.verificationTitle}</h1>
         <Gap size={30} />
         <p className="recover-password-form__message">{texts.verificationMessage}</p>
         <Gap size={30} />
@@ -103,13 +101,13 @@ export function RecoverPasswordVerificationScreen() {
           autoComplete="new-password"
         />
         <Gap size={30} />
-        <div className="recover-password-form__centred">
+        <div className="panel-form__centred">
           <RecoverPasswordVerificationButton onPressed={submit} />
         </div>
         <Gap size={20} />
         <button
           type="button"
-          className="outlined-button recover-password-form__wide"
+          className="outlined-button panel-form__wide"
           onClick={() => {
             heldFields.clear()
             navigator.go(routes.login.name)
