@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn } from './support'
+import { expectNoSeriousA11yViolations, mock, nextFrames, onboardingSeen, signIn } from './support'
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
 
@@ -71,7 +71,7 @@ for (const username of ['expired', 'inactive']) {
     const number = await card(page).getByRole('button', { name: /ZRH/ }).boundingBox()
     if (!number) throw new Error('no card number')
     await page.mouse.click(number.x + number.width / 2, number.y + number.height / 2)
-    await page.waitForTimeout(300)
+    await nextFrames(page)
     await expect(page.getByText('تم نسخ رقم البطاقة')).toHaveCount(0)
 
     for (const button of ['تجديد البطاقة', 'تواصل معنا']) {
@@ -105,8 +105,10 @@ test('without a connection the cached card stays on screen, and retry brings the
   const api = mock(request)
   await openCardTab(page, 'ahmad')
   await expect.poll(() => qrDrawn(page)).toBe(true)
-  // The offline copy is written in the background after the card has shown.
-  await page.waitForTimeout(500)
+  // The offline copy is written in the background after the card has shown, its picture first.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.cached_card_json')))
+    .toContain('ZRH1000000000001')
 
   await api.drop(true)
   await pullToRefresh(page)
@@ -118,8 +120,11 @@ test('without a connection the cached card stays on screen, and retry brings the
   await expectNoSeriousA11yViolations(page)
 
   // While the server is still away, retry leaves the user here.
+  const attempt = page.waitForEvent('requestfailed', (r) => new URL(r.url()).pathname.startsWith('/api/'))
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click()
-  await page.waitForTimeout(500)
+  await attempt
+  await expect(page.getByRole('button', { name: 'إعادة المحاولة' })).toBeEnabled()
+  await nextFrames(page)
   await expect(page).toHaveURL(/\/no-internet$/)
 
   await api.drop(false)

@@ -147,9 +147,12 @@ test('a failed offers load keeps its card through the retry; each visit of the t
   const company = await companyFromServer(request, 1)
   const [firstTitle] = await offerTitles(request, 1)
   await api.fail('companies/1/offers', 500, { message: 'تعذر تحميل العروض الآن' }, 1)
+  await api.clearRequests()
   await openByLink(page, company)
   const failure = page.getByText('تعذر تحميل العروض الآن')
   await expect(failure).toBeVisible()
+  // One load on opening: a second one would replace the failure before anyone saw it.
+  expect((await api.requests()).filter((r) => r.path === 'companies/1/offers')).toHaveLength(1)
   await expectNoSeriousA11yViolations(page)
 
   await request.post(`${mockBase}/__mock/delay`, { data: { path: 'companies/1/offers', ms: 1500, times: 1 } })

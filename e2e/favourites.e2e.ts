@@ -1,10 +1,18 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn, type LoggedRequest } from './support'
+import {
+  apiCalls,
+  expectNoSeriousA11yViolations,
+  type LoggedRequest,
+  mock,
+  onboardingSeen,
+  recordApiCalls,
+  settled,
+  signIn,
+} from './support'
 
-const favouriteCalls = (log: LoggedRequest[]) =>
-  log
-    .filter((r) => r.path === 'user/favorites-companies' && r.method !== 'GET')
-    .map((r) => [r.method, r.body])
+const isFavouriteWrite = (r: { path: string; method: string }) =>
+  r.path === 'user/favorites-companies' && r.method !== 'GET'
+const favouriteCalls = (log: LoggedRequest[]) => log.filter(isFavouriteWrite).map((r) => [r.method, r.body])
 
 const partnersTab = (page: Page) => page.getByRole('tabpanel', { name: 'شركاؤنا' })
 
@@ -27,6 +35,7 @@ async function firstCompanyId(page: Page): Promise<number> {
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
   await onboardingSeen(page)
+  await recordApiCalls(page)
   await page.goto('/login')
 })
 
@@ -36,8 +45,9 @@ test('a guest tapping a heart sees no change and sends nothing', async ({ page, 
   await expect(page).toHaveURL(/\/main-screen$/)
   const heart = await firstHeart(page)
   await heart.click()
-  await page.waitForTimeout(500)
+  await settled(page)
   await expect(heart).toHaveAttribute('aria-pressed', 'false')
+  expect((await apiCalls(page)).filter(isFavouriteWrite)).toEqual([])
   expect(favouriteCalls(await api.requests())).toEqual([])
 })
 

@@ -1,16 +1,19 @@
 import { expect, test, type Page } from '@playwright/test'
 import {
+  apiCalls,
+  clearApiCalls,
   expectNoSeriousA11yViolations,
   mock,
   mockBase,
   onboardingSeen,
+  recordApiCalls,
+  settled,
   signIn,
-  type LoggedRequest,
 } from './support'
 
-const top6 = (r: LoggedRequest) => r.path.endsWith('companies/top6')
-const categories = (r: LoggedRequest) => r.path === 'categories'
-const grid = (r: LoggedRequest) => r.path === 'companies'
+const top6 = (r: { path: string }) => r.path.endsWith('companies/top6')
+const categories = (r: { path: string }) => r.path === 'categories'
+const grid = (r: { path: string }) => r.path === 'companies'
 
 async function delay(path: string, ms: number) {
   const response = await fetch(`${mockBase}/__mock/delay`, {
@@ -33,6 +36,7 @@ const trendingSkeleton = (page: Page) =>
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
   await onboardingSeen(page)
+  await recordApiCalls(page)
   await page.goto('/login')
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
 })
@@ -106,9 +110,11 @@ test('another governorate reloads the trending row for it; the same one sends no
   await expect(page.getByText('اختر المحافظة')).toBeVisible()
   await expectNoSeriousA11yViolations(page)
   await api.clearRequests()
+  await clearApiCalls(page)
   await page.getByRole('button', { name: 'دمشق', exact: true }).click()
   await expect(page.getByText('اختر المحافظة')).toBeHidden()
-  await page.waitForTimeout(300)
+  await settled(page)
+  expect((await apiCalls(page)).filter(top6)).toHaveLength(0)
   expect((await api.requests()).filter(top6)).toHaveLength(0)
 
   await cityChip(page).click()
@@ -154,11 +160,14 @@ test('the home search box leads to the partners tab, whose box takes the text', 
   const field = page.getByRole('textbox', { name: 'ابحث هنا...' })
   await expect(field).toBeEditable()
   await api.clearRequests()
+  await clearApiCalls(page)
   await field.pressSequentially('روما', { delay: 50 })
   // Only the whole word reaches the server, once typing has paused.
   const queries = async () => [...new Set((await api.requests()).filter(grid).map((r) => r.query.q))]
   await expect.poll(queries).toEqual(['روما'])
-  await page.waitForTimeout(700)
+  // Every request the page started, answered or not: none for a part of the word, none after it.
+  await settled(page)
+  expect([...new Set((await apiCalls(page)).filter(grid).map((r) => r.query.q))]).toEqual(['روما'])
   expect(await queries()).toEqual(['روما'])
 })
 

@@ -1,11 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import {
+  apiCalls,
+  clearApiCalls,
   expectNoSeriousA11yViolations,
+  type LoggedRequest,
   mock,
   mockBase,
   onboardingSeen,
+  recordApiCalls,
+  settled,
   signIn,
-  type LoggedRequest,
 } from './support'
 
 /** A catalogue of exactly `count` companies, each in every city (reset by the mock's reset). */
@@ -21,8 +25,11 @@ async function failOnce(request: APIRequestContext, path: string, query: Record<
   expect(response.ok()).toBeTruthy()
 }
 
-const gridRequests = (log: LoggedRequest[]) => log.filter((r) => r.method === 'GET' && r.path === 'companies')
-const pagesAsked = (log: LoggedRequest[]) => gridRequests(log).map((r) => Number(r.query['page']))
+// Either log: the mock's (what arrived) or the page's (what was sent, answered or not).
+type AnyRequest = Pick<LoggedRequest, 'method' | 'path' | 'query'>
+const gridRequests = <R extends AnyRequest>(log: R[]) =>
+  log.filter((r) => r.method === 'GET' && r.path === 'companies')
+const pagesAsked = (log: AnyRequest[]) => gridRequests(log).map((r) => Number(r.query['page']))
 
 const partnersTab = (page: Page) => page.getByRole('tabpanel', { name: 'شركاؤنا' })
 // Only the tiles near the screen are in the page; each says how many the grid holds in all.
@@ -52,6 +59,7 @@ async function openPartners(page: Page): Promise<void> {
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
   await onboardingSeen(page)
+  await recordApiCalls(page)
   await page.goto('/login')
   await signIn(page)
   await expect(page).toHaveURL(/\/main-screen$/)
@@ -64,14 +72,16 @@ test('typing quickly in the search box sends one grid request, for the whole tex
   const api = mock(request)
   await openPartners(page)
   await api.clearRequests()
+  await clearApiCalls(page)
   await partnersTab(page).getByLabel('ابحث هنا...').pressSequentially('abc', { delay: 60 })
   await expect(page.getByText('لا يوجد شركاء حاليًا')).toBeVisible()
   await expect(page.getByText('جرّب تصفية مختلفة أو اختر محافظة أخرى.')).toBeVisible()
   await expectNoSeriousA11yViolations(page)
-  // Past another debounce interval: nothing more comes.
-  await page.waitForTimeout(700)
-  const grid = gridRequests(await api.requests())
-  expect(grid.map((r) => [r.query['q'], r.query['page']])).toEqual([['abc', '1']])
+  // Nothing more is on its way: every request the page started is the one answered.
+  await settled(page)
+  for (const log of [await apiCalls(page), await api.requests()] as AnyRequest[][]) {
+    expect(gridRequests(log).map((r) => [r.query['q'], r.query['page']])).toEqual([['abc', '1']])
+  }
 })
 
 test('two full pages and an empty third: pages 1, 2 and 3 are asked for and no fourth', async ({
@@ -82,14 +92,17 @@ test('two full pages and an empty third: pages 1, 2 and 3 are asked for and no f
   await seedCompanies(request, 40)
   await openPartners(page)
   await expectLoaded(page, 20)
-  for (let i = 0; i < 5; i++) {
+  const atEnd = async (see: () => Promise<unknown>) => {
     await scrollToEnd(page)
-    await page.waitForTimeout(250)
+    return see()
   }
-  await expectLoaded(page, 40)
-  await page.waitForTimeout(500)
+  await expect.poll(() => atEnd(() => loadedCount(page))).toBe(40)
+  // The end of the second page asks for the third, which comes back empty.
+  await expect.poll(() => atEnd(async () => pagesAsked(await apiCalls(page)))).toEqual([1, 2, 3])
+  await settled(page)
   await scrollToEnd(page)
-  await page.waitForTimeout(500)
+  await settled(page)
+  expect(pagesAsked(await apiCalls(page))).toEqual([1, 2, 3])
   expect(pagesAsked(await api.requests())).toEqual([1, 2, 3])
 })
 
@@ -116,8 +129,8 @@ test('a city change while page 2 loads starts over from page 1 and drops the lat
   await cityChip.click()
   await page.getByRole('button', { name: 'حلب', exact: true }).click()
   await expect(cityChip).toContainText('حلب')
-  // Past the delayed answer of page 2: it must not join the new list.
-  await page.waitForTimeout(3000)
+  // Once the delayed answer of page 2 is in, it must not have joined the new list.
+  await settled(page)
   await expectLoaded(page, 20)
   const asked = gridRequests(await api.requests()).map((r) => [r.query['page'], r.query['city']])
   expect(asked).toEqual([
@@ -128,9 +141,12 @@ test('a city change while page 2 loads starts over from page 1 and drops the lat
 
   // The same city again is no change: nothing is reloaded.
   await api.clearRequests()
+  await clearApiCalls(page)
   await cityChip.click()
   await page.getByRole('button', { name: 'حلب', exact: true }).click()
-  await page.waitForTimeout(500)
+  await expect(page.getByText('اختر المحافظة')).toBeHidden()
+  await settled(page)
+  expect(gridRequests(await apiCalls(page))).toEqual([])
   expect(gridRequests(await api.requests())).toEqual([])
 })
 
@@ -170,18 +186,21 @@ test('switching to another tab and back keeps the scroll position and sends noth
   const api = mock(request)
   await openPartners(page)
   await page.evaluate(`${scroller}.scrollTo(0, 700)`)
-  await page.waitForTimeout(600)
+  // The scroll may bring the next page: the position is read once the grid is done with it.
+  await settled(page)
   const before = await page.evaluate(`${scroller}.scrollTop`)
   expect(before).toBeGreaterThan(600)
   await api.clearRequests()
+  await clearApiCalls(page)
 
   await page.getByRole('tab', { name: 'الرئيسية' }).click()
   await expect(page.getByRole('tabpanel', { name: 'الرئيسية' })).toBeVisible()
   await page.getByRole('tab', { name: 'شركاؤنا' }).click()
   await expect(partnersTab(page)).toBeVisible()
-  await page.waitForTimeout(400)
+  await settled(page)
 
   expect(await page.evaluate(`${scroller}.scrollTop`)).toBe(before)
+  expect(await apiCalls(page)).toEqual([])
   expect(await api.requests()).toEqual([])
 })
 
@@ -219,9 +238,12 @@ test('500 companies: the page stays smooth and its size stays bounded whatever t
     }
     if (pageCount === 5 || pageCount === 25) sizes[pageCount] = await nodes()
   }
+  // The end of the last full page asks for one more, which comes back empty; then nothing more.
+  const allPages = Array.from({ length: 26 }, (_, i) => i + 1)
   await scrollToEnd(page)
-  await page.waitForTimeout(500)
-  expect(pagesAsked(await api.requests())).toEqual(Array.from({ length: 26 }, (_, i) => i + 1))
+  await expect.poll(async () => pagesAsked(await apiCalls(page))).toEqual(allPages)
+  await settled(page)
+  expect(pagesAsked(await api.requests())).toEqual(allPages)
 
   const sorted = [...deltas].sort((a, b) => a - b)
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn } from './support'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen, restingTop, signIn } from './support'
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
@@ -9,12 +9,11 @@ test.beforeEach(async ({ page, request }) => {
   await expect(page).toHaveURL(/\/main-screen$/)
 })
 
-const sheet = (page: Page) => page.locator('.react-modal-sheet-container')
+const sheetSelector = '.react-modal-sheet-container'
+const sheet = (page: Page) => page.locator(sheetSelector)
 
-async function sheetTop(page: Page): Promise<number> {
-  await page.waitForTimeout(400) // the slide settles
-  return (await sheet(page).boundingBox())?.y ?? Number.NaN
-}
+/** Where the sheet's top comes to rest once its slide is over. */
+const sheetTop = (page: Page) => restingTop(page, sheetSelector)
 
 test('the city sheet opens at half the screen, drags up to 90 %, and a tap beside it changes nothing', async ({
   page,

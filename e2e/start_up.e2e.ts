@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn } from './support'
+import { expectNoSeriousA11yViolations, mock, nextFrames, onboardingSeen, signIn } from './support'
 
 test.beforeEach(async ({ request }) => {
   await mock(request).reset()
@@ -39,7 +39,7 @@ test('a stored token that the server rejects ends on sign-in with the token remo
   await expect(page).toHaveURL(/\/login$/)
   // The sign-in screen clears the flag, which builds the router once more: still on sign-in.
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
-  await page.waitForTimeout(300)
+  await nextFrames(page)
   await expect(page).toHaveURL(/\/login$/)
   // Signed out by the server, the user may still enter as a guest.
   await page.getByRole('button', { name: 'الدخول كضيف' }).click()

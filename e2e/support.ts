@@ -64,3 +64,100 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   )
   expect(report, `accessibility violations on ${page.url()}`).toEqual([])
 }
+
+export interface PageApiCall {
+  method: string
+  /** Relative to /api/. */
+  path: string
+  query: Record<string, string>
+  done: boolean
+}
+
+/**
+ * Records, from the next page load on, every API request the page starts, at the moment it starts
+ * it: the mock's log sees a request only once it arrives, so it cannot tell that none is on its way.
+ */
+export async function recordApiCalls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: { method: string; path: string; query: Record<string, string>; done: boolean }[] = []
+    Object.assign(window, { __apiCalls: calls })
+    const opened = new WeakMap<XMLHttpRequest, { method: string; url: URL }>()
+    const { open, send } = XMLHttpRequest.prototype
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL) {
+      opened.set(this, { method: method.toUpperCase(), url: new URL(url, location.href) })
+      // eslint-disable-next-line prefer-rest-params
+      return open.apply(this, arguments as unknown as Parameters<typeof open>)
+    } as typeof open
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      body?: Document | XMLHttpRequestBodyInit | null,
+    ) {
+      const target = opened.get(this)
+      const at = target?.url.pathname.indexOf('/api/') ?? -1
+      if (target && at >= 0) {
+        const call = {
+          method: target.method,
+          path: target.url.pathname.slice(at + 5),
+          query: Object.fromEntries(target.url.searchParams),
+          done: false,
+        }
+        calls.push(call)
+        this.addEventListener('loadend', () => (call.done = true))
+      }
+      return Reflect.apply(send, this, [body]) as void
+    }
+  })
+}
+
+/** The API requests the page has started since it loaded (or since the last clearApiCalls). */
+export async function apiCalls(page: Page): Promise<PageApiCall[]> {
+  return page.evaluate(() => [...(window as unknown as { __apiCalls: PageApiCall[] }).__apiCalls])
+}
+
+export async function clearApiCalls(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    ;(window as unknown as { __apiCalls: PageApiCall[] }).__apiCalls.length = 0
+  })
+}
+
+/** Resolves once the page has drawn two more frames: what the last step set going has rendered. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  )
+}
+
+/**
+ * Waits until the app is quiet: no API request of the page in flight, and none started over two
+ * more frames (the answers' renders and the work they start included). Needs recordApiCalls.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const before = await apiCalls(page)
+      if (before.some((call) => !call.done)) return false
+      await nextFrames(page)
+      const after = await apiCalls(page)
+      return after.length === before.length && after.every((call) => call.done)
+    })
+    .toBe(true)
+}
+
+/** The page's own top position of `selector` once it has stopped moving (a sheet's slide, say). */
+export async function restingTop(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        let last = Number.NaN
+        let still = 0
+        const step = () => {
+          const top = element.getBoundingClientRect().y
+          if (top === last) still++
+          else [last, still] = [top, 0]
+          if (still >= 3) resolve(top)
+          else requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      }),
+  )
+}

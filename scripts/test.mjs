@@ -62,10 +62,12 @@ if (built) {
   })
   const e2e = readJson(`${out}/e2e.json`)
   if (e2e?.stats) {
-    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0)
-    failed += e2e.stats.unexpected
-    if (e2e.stats.unexpected > 0 || !e2eOk) failures.push('end-to-end tests')
-    if (!e2eOk && e2e.stats.unexpected === 0) failed++
+    // A test that passed only on a retry failed once: it counts as failed.
+    const unsound = e2e.stats.unexpected + (e2e.stats.flaky ?? 0)
+    passed += e2e.stats.expected
+    failed += unsound
+    if (unsound > 0 || !e2eOk) failures.push('end-to-end tests')
+    if (!e2eOk && unsound === 0) failed++
   } else {
     failed++
     failures.push('end-to-end tests (no report)')
