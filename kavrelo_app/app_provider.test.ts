@@ -1,16 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { dropConnections, failPath, forceNeedUpdate } from '../mock-api/controls'
 import { tokenFor } from '../mock-api/db'
-import { mockServer, resetMock } from '../mock-api/node'
+import { withMockServer } from '../mock-api/node'
 import { AppState, allCities, appProvider } from './app_provider'
 import { createTestApp, type TestApp } from './data/repository/repository_test_support'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
-  resetMock()
   app?.container.dispose()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp
 const state = () => app.container.read(appProvider)

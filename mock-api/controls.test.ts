@@ -1,5 +1,5 @@
 import axios, { AxiosError } from 'axios'
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import {
   clearNeedUpdate,
   delayPath,
@@ -9,12 +9,10 @@ import {
   requestLog,
   DEFAULT_FAILURE_MESSAGE,
 } from './controls'
-import { mockServer, resetMock } from './node'
+import { resetMock, withMockServer } from './node'
 import { API_BASE, call, signIn } from './testing'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => resetMock())
-afterAll(() => mockServer.close())
+withMockServer()
 
 describe('need-update', () => {
   test('every answer carries the header, success and error alike, with the given message', async () => {

@@ -1,5 +1,5 @@
 // The mock's answers must satisfy the app's strict parses; one bad field would fail a whole list there.
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest'
+import { expect, test } from 'vitest'
 import { CardModel } from '@/model/card_model'
 import { CategoryModel } from '@/model/category_model'
 import { CompanyModel } from '@/model/company_model'
@@ -12,12 +12,10 @@ import { ReferralModel } from '@/model/referral_model'
 import { ReferralSummaryModel } from '@/model/referral_summary_model'
 import { UserCardModel } from '@/model/user_card_model'
 import { UserModel } from '@/model/user_model'
-import { mockServer, resetMock } from './node'
+import { withMockServer } from './node'
 import { call, signIn } from './testing'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => resetMock())
-afterAll(() => mockServer.close())
+withMockServer()
 
 type Body = { data: { items: unknown[] } & Record<string, unknown> }
 

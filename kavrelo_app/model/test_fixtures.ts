@@ -1,3 +1,4 @@
+import { CompanyModel, type CompanyModelFields } from './company_model'
 import type { JsonObject } from './json_reader'
 
 // Valid answers of the back end, as tests start from them and then break one key.
@@ -69,3 +70,23 @@ export function withKey(json: JsonObject, key: string, value: unknown): JsonObje
   else copy[key] = value
   return copy
 }
+
+/** A company with nothing but what a test gives it: no pictures, branches, links or rating. */
+export const bareCompany = (fields: Partial<CompanyModelFields> = {}): CompanyModel =>
+  new CompanyModel({
+    id: 1,
+    name: 'شركة',
+    slug: 'c1',
+    description: '',
+    instagram: null,
+    facebook: null,
+    whatsapp: null,
+    isFavorite: false,
+    ratingsAvg: 0,
+    logo: null,
+    gallery: [],
+    categories: [],
+    addresses: [],
+    primaryAddress: null,
+    ...fields,
+  })

@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
-import { mockServer, resetMock } from '../node'
+import { describe, expect, test } from 'vitest'
+import { withMockServer } from '../node'
 import { call, signIn, type CallOptions, type Envelope, type Page } from '../testing'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => resetMock())
-afterAll(() => mockServer.close())
+withMockServer()
 
 interface CompanyJson {
   id: number

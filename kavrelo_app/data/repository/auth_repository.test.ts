@@ -1,13 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { dropConnections, failPath, requestLog } from '../../../mock-api/controls'
 import { OTP_CODES, PASSWORD, tokenFor } from '../../../mock-api/db'
-import { mockServer, resetMock } from '../../../mock-api/node'
+import { withMockServer } from '../../../mock-api/node'
 import { authRepositoryProvider } from './auth_repository'
 import { createTestApp, type TestApp } from './repository_test_support'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => resetMock())
-afterAll(() => mockServer.close())
+withMockServer()
 
 const credentials = { username: 'ahmad', password: PASSWORD }
 const ahmadCard = 'ZRH1000000000001'

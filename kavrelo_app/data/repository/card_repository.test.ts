@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
+import { afterEach, beforeEach, describe, expect, test } from 'vitest'
 import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
 import { delayPath, dropConnections, failPath, requestLog } from '../../../mock-api/controls'
 import { tokenFor } from '../../../mock-api/db'
-import { mockServer, resetMock } from '../../../mock-api/node'
+import { withMockServer } from '../../../mock-api/node'
 import { appProvider } from '@/app_provider'
 import { capacitorDocumentsFiles } from '@/core/platform/documents_files'
 import { UserCardModel } from '@/model/user_card_model'
@@ -10,13 +10,11 @@ import { UserModel } from '@/model/user_model'
 import { cardRepositoryProvider, noCardFoundMessage } from './card_repository'
 import { createTestApp, type TestApp } from './repository_test_support'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 beforeEach(() => capacitorDocumentsFiles.delete('user_card_qr.svg'))
 afterEach(() => {
   app.container.dispose()
-  resetMock()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp
 const repository = () => app.container.read(cardRepositoryProvider)

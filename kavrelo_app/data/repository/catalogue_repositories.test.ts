@@ -1,15 +1,13 @@
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest'
+import { afterEach, expect, test } from 'vitest'
 import { failPath, requestLog } from '../../../mock-api/controls'
-import { mockServer, resetMock } from '../../../mock-api/node'
+import { withMockServer } from '../../../mock-api/node'
 import { categoriesRepositoryProvider } from './categories_repository'
 import { legalInfoRepositoryProvider } from './legal_info_repository'
 import { offersRepositoryProvider } from './offers_repository'
 import { promosRepositoryProvider } from './promos_repository'
 import { createTestApp, type TestApp } from './repository_test_support'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => resetMock())
-afterAll(() => mockServer.close())
+withMockServer()
 
 let app: TestApp
 afterEach(() => app.container.dispose())

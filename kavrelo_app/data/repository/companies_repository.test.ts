@@ -1,20 +1,18 @@
 import { err } from 'neverthrow'
 import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { Failure } from '@/common/exception/failure'
 import { TokenStorage } from '@/data/source/local/token_storage'
 import type { CompaniesApi } from '@/data/source/remote/companies_api'
 import { failPath, requestLog } from '../../../mock-api/controls'
 import { tokenFor } from '../../../mock-api/db'
-import { mockServer, resetMock } from '../../../mock-api/node'
+import { withMockServer } from '../../../mock-api/node'
 import { CompaniesRepository, companiesRepositoryProvider } from './companies_repository'
 import { SecureStorage } from '@/core/data/local/secure_storage/secure_storage'
 import { MemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store'
 import { createTestApp, type TestApp } from './repository_test_support'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => resetMock())
-afterAll(() => mockServer.close())
+withMockServer()
 
 let app: TestApp
 const repository = () => app.container.read(companiesRepositoryProvider)

@@ -1,18 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
 import { failPath, requestLog } from '../../../mock-api/controls'
 import { tokenFor } from '../../../mock-api/db'
-import { mockServer, resetMock } from '../../../mock-api/node'
+import { withMockServer } from '../../../mock-api/node'
 import { ReferralSummaryModel } from '@/model/referral_summary_model'
 import { createTestApp, type TestApp } from './repository_test_support'
 import { userRepositoryProvider } from './user_repository'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
   app.container.dispose()
-  resetMock()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp
 const repository = () => app.container.read(userRepositoryProvider)

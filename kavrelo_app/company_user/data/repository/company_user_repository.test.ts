@@ -1,20 +1,18 @@
 import { File as ReadableFile } from 'node:buffer'
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { failPath, requestLog } from '../../../../mock-api/controls'
 import { db, tokenFor } from '../../../../mock-api/db'
-import { mockServer, resetMock } from '../../../../mock-api/node'
+import { withMockServer } from '../../../../mock-api/node'
 import { appProvider } from '@/app_provider'
 import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { CompanyUserRedemptionHistoryQueryModel } from '@/company_user/model/company_user_redemption_history_query_model'
 import { companyUserRepositoryProvider } from './company_user_repository'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
   app.container.dispose()
-  resetMock()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp
 const repository = () => app.container.read(companyUserRepositoryProvider)

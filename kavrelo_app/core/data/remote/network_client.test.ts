@@ -1,19 +1,17 @@
-import { afterAll, afterEach, beforeAll, expect, test, vi } from 'vitest'
+import { afterEach, expect, test, vi } from 'vitest'
 import { AppInfoService, appInfoProvider } from '@/core/app_info_provider'
 import { SecureStorage, secureStorageProvider } from '@/core/data/local/secure_storage/secure_storage'
 import { logger } from '@/core/logger'
 import { MemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store'
 import { ProviderContainer } from '@/core/provider'
-import { mockServer, resetMock } from '../../../../mock-api/node'
+import { withMockServer } from '../../../../mock-api/node'
 import { createNetworkService } from './network_client'
 import { networkServiceInterceptorProvider } from './network_sevice_interceptor'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
   logger.setEnabled(false)
-  resetMock()
 })
-afterAll(() => mockServer.close())
 
 test('the console log shows traffic but never a password, a token or an Authorization header', async () => {
   const secrets = new MemorySecureKeyValueStore()

@@ -21,7 +21,7 @@ import {
   requestLog,
 } from '../../../../mock-api/controls'
 import { texts as mockTexts } from '../../../../mock-api/http'
-import { mockServer, resetMock } from '../../../../mock-api/node'
+import { mockServer, withMockServer } from '../../../../mock-api/node'
 import { createNetworkService } from './network_client'
 import { networkServiceProvider, type HttpClient } from './network_service'
 import { networkServiceInterceptorProvider } from './network_sevice_interceptor'
@@ -33,12 +33,10 @@ let secrets: MemorySecureKeyValueStore
 let container: ProviderContainer
 let api: HttpClient
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
   container.dispose()
-  resetMock()
 })
-afterAll(() => mockServer.close())
 
 beforeEach(async () => {
   secrets = new MemorySecureKeyValueStore()

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { HttpResponse, http, passthrough } from 'msw'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
+import { afterEach, beforeEach, describe, expect, test } from 'vitest'
 import { AppInfoService, appInfoProvider } from '@/core/app_info_provider'
 import { platformSharedPreferencesProvider } from '@/core/data/local/shared_preferences/cache_helper'
 import { SecureStorage, secureStorageProvider } from '@/core/data/local/secure_storage/secure_storage'
@@ -10,7 +10,7 @@ import { MemoryPreferencesBackend, PlatformPreferences } from '@/core/platform/p
 import { MemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store'
 import { ProviderContainer } from '@/core/provider'
 import { UserCardModel } from '@/model/user_card_model'
-import { mockServer, resetMock } from '../../../../mock-api/node'
+import { mockServer, withMockServer } from '../../../../mock-api/node'
 import { type CardStorage, cardStorageProvider } from './card_storage'
 
 const qrFile = 'user_card_qr.svg'
@@ -20,12 +20,10 @@ let container: ProviderContainer
 let preferences: PlatformPreferences
 let storage: CardStorage
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
   container.dispose()
-  resetMock()
 })
-afterAll(() => mockServer.close())
 
 beforeEach(async () => {
   await capacitorDocumentsFiles.delete(qrFile)

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios'
 import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { dropConnections, failPath } from '../../../../mock-api/controls'
-import { mockServer, resetMock } from '../../../../mock-api/node'
+import { withMockServer } from '../../../../mock-api/node'
 import { authApiProvider } from './auth_api'
 import {
   invalidCitiesFormatMessage,
@@ -56,12 +56,10 @@ describe('success kinds', () => {
 
 describe('against the back end', () => {
   let app: TestApp
-  beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+  withMockServer()
   afterEach(() => {
-    resetMock()
     app.container.dispose()
   })
-  afterAll(() => mockServer.close())
 
   test('transport errors go through the mapper: server text, or a network failure', async () => {
     app = await createTestApp()

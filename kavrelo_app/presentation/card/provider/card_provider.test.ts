@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
+import { afterEach, beforeEach, describe, expect, test } from 'vitest'
 import { delayPath, failPath } from '../../../../mock-api/controls'
 import { tokenFor } from '../../../../mock-api/db'
-import { mockServer, resetMock } from '../../../../mock-api/node'
+import { withMockServer } from '../../../../mock-api/node'
 import { appProvider } from '@/app_provider'
 import { capacitorDocumentsFiles } from '@/core/platform/documents_files'
 import { cardRepositoryProvider } from '@/data/repository/card_repository'
@@ -10,13 +10,11 @@ import { UserCardModel } from '@/model/user_card_model'
 import type { UserCardState } from '../state/user_card_state'
 import { userCardProvider } from './card_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 beforeEach(() => capacitorDocumentsFiles.delete('user_card_qr.svg'))
 afterEach(() => {
   app.container.dispose()
-  resetMock()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp
 const notifier = () => app.container.read(userCardProvider.notifier)

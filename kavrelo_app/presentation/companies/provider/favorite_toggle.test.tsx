@@ -7,6 +7,7 @@ import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { ProviderContainer, ProviderScope } from '@/core/provider'
 import { companiesRepositoryProvider, type CompaniesRepository } from '@/data/repository/companies_repository'
 import { CompanyModel } from '@/model/company_model'
+import { bareCompany } from '@/model/test_fixtures'
 import { UserModel } from '@/model/user_model'
 import { toggleFavorite, useFavoriteToggle } from './favorite_toggle'
 
@@ -22,22 +23,7 @@ function fakeRepository() {
 }
 
 const company = (isFavorite = false, id = 7) =>
-  new CompanyModel({
-    id,
-    name: 'مطعم',
-    slug: 'restaurant',
-    description: '',
-    instagram: null,
-    facebook: null,
-    whatsapp: null,
-    isFavorite,
-    ratingsAvg: 4,
-    logo: null,
-    gallery: [],
-    categories: [],
-    addresses: [],
-    primaryAddress: null,
-  })
+  bareCompany({ id, name: 'مطعم', slug: 'restaurant', isFavorite, ratingsAvg: 4 })
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 

@@ -4,28 +4,13 @@ import { Failure } from '@/common/exception/failure'
 import { ProviderContainer } from '@/core/provider'
 import { companiesRepositoryProvider, type CompaniesRepository } from '@/data/repository/companies_repository'
 import { CompanyModel } from '@/model/company_model'
+import { bareCompany } from '@/model/test_fixtures'
 import type { CompaniesState } from '../state/companies_state'
 import { topCompaniesProvider } from './top_companies_provider'
 
 type Answer = Result<CompanyModel[], Failure>
 
-const company = (id: number) =>
-  new CompanyModel({
-    id,
-    name: `شركة ${id}`,
-    slug: `c${id}`,
-    description: '',
-    instagram: null,
-    facebook: null,
-    whatsapp: null,
-    isFavorite: false,
-    ratingsAvg: 0,
-    logo: null,
-    gallery: [],
-    categories: [],
-    addresses: [],
-    primaryAddress: null,
-  })
+const company = (id: number) => bareCompany({ id, name: `شركة ${id}`, slug: `c${id}` })
 
 /** Each getTop6 call waits for the test to answer it, so answers can arrive in any order. */
 function setUp() {

@@ -9,29 +9,14 @@ import { NavigatorContext, type Navigator } from '@/core/route/navigator'
 import { ThemeConfig } from '@/core/theme/theme_config'
 import { companiesRepositoryProvider, type CompaniesRepository } from '@/data/repository/companies_repository'
 import { CompanyModel } from '@/model/company_model'
+import { bareCompany } from '@/model/test_fixtures'
 import { mainScreenProvider } from '@/presentation/main_screen/provider/main_screen_provider'
 import { topCompaniesProvider } from '../provider/top_companies_provider'
 import { TopCompaniesSlider } from './top_companies_slider'
 
 type Answer = Result<CompanyModel[], Failure>
 
-const company = (id: number, name: string) =>
-  new CompanyModel({
-    id,
-    name,
-    slug: `c${id}`,
-    description: '',
-    instagram: null,
-    facebook: null,
-    whatsapp: null,
-    isFavorite: false,
-    ratingsAvg: 0,
-    logo: null,
-    gallery: [],
-    categories: [],
-    addresses: [],
-    primaryAddress: null,
-  })
+const company = (id: number, name: string) => bareCompany({ id, name, slug: `c${id}` })
 
 let container: ProviderContainer | undefined
 afterEach(() => container?.dispose())

@@ -1,13 +1,11 @@
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest'
+import { afterEach, expect, test } from 'vitest'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { failPath, requestLog } from '../../../../mock-api/controls'
-import { mockServer, resetMock } from '../../../../mock-api/node'
+import { withMockServer } from '../../../../mock-api/node'
 import { companyByIdProvider } from './company_provider'
 import { offersByCompanyIdProvider } from './company_offers_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => resetMock())
-afterAll(() => mockServer.close())
+withMockServer()
 
 let app: TestApp
 afterEach(() => app?.container.dispose())

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { delayPath, failPath, requestLog } from '../../../../mock-api/controls'
 import { tokenFor } from '../../../../mock-api/db'
-import { mockServer, resetMock } from '../../../../mock-api/node'
+import { withMockServer } from '../../../../mock-api/node'
 import { PagingController } from '@/common/paging/paging_controller'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import type { OfferUsageItemModel } from '@/model/offer_usage_item_model'
@@ -9,12 +9,10 @@ import { PaginationModel } from '@/model/pagination_model'
 import type { OfferUsageState } from '../state/offer_usage_state'
 import { offerUsageNextPage, offerUsageProvider } from './offer_usage_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
   app.container.dispose()
-  resetMock()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp
 const notifier = () => app.container.read(offerUsageProvider.notifier)

@@ -1,18 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { delayPath, failPath, requestLog } from '../../../../mock-api/controls'
 import { tokenFor } from '../../../../mock-api/db'
-import { mockServer, resetMock } from '../../../../mock-api/node'
+import { withMockServer } from '../../../../mock-api/node'
 import { appProvider } from '@/app_provider'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import type { ProfileState } from '../state/profile_state'
 import { profileProvider } from './profile_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
   app.container.dispose()
-  resetMock()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp
 const notifier = () => app.container.read(profileProvider.notifier)

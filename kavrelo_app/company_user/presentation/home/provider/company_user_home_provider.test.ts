@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { failPath } from '../../../../../mock-api/controls'
 import { tokenFor } from '../../../../../mock-api/db'
-import { mockServer, resetMock } from '../../../../../mock-api/node'
+import { withMockServer } from '../../../../../mock-api/node'
 import {
   hasCompanyUserRole,
   isCompanyUserNoCompanyLinkedMessage,
@@ -10,12 +10,10 @@ import { createTestApp, type TestApp } from '@/data/repository/repository_test_s
 import { RoleModel, type UserModel } from '@/model/user_model'
 import { companyUserHomeProvider } from './company_user_home_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
   app.container.dispose()
-  resetMock()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp
 const noCompany = 'حسابك غير مرتبط بأي شركة.'

@@ -1,18 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { delayPath, failPath, requestLog } from '../../../../../mock-api/controls'
 import { db, tokenFor } from '../../../../../mock-api/db'
-import { mockServer, resetMock } from '../../../../../mock-api/node'
+import { withMockServer } from '../../../../../mock-api/node'
 import { CompanyUserOfferModel } from '@/company_user/model/company_user_offer_model'
 import { mergeById } from '@/company_user/presentation/shared/company_user_paging'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { companyUserOffersProvider, sortCompanyUserOffers } from './company_user_offers_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
   app?.container.dispose()
-  resetMock()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp | undefined
 const offer = (id: number, weight: number, title = `o${id}`) =>

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { loseAnswers, requestLog } from '../../../../../mock-api/controls'
 import { db, tokenFor } from '../../../../../mock-api/db'
-import { mockServer, resetMock } from '../../../../../mock-api/node'
+import { withMockServer } from '../../../../../mock-api/node'
 import { appProvider } from '@/app_provider'
 import { formFieldsProvider } from '@/common/provider/form_fields_provider'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
@@ -13,12 +13,10 @@ import {
   type RedeemDraft,
 } from './company_user_redeem_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
   app?.container.dispose()
-  resetMock()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp | undefined
 let release: () => void = () => {}

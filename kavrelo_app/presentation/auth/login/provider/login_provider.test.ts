@@ -1,17 +1,15 @@
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest'
+import { afterEach, expect, test } from 'vitest'
 import { PASSWORD } from '../../../../../mock-api/db'
-import { mockServer, resetMock } from '../../../../../mock-api/node'
+import { withMockServer } from '../../../../../mock-api/node'
 import { appProvider } from '@/app_provider'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import type { DefaultState } from '@/model/default_state'
 import { loginProvider } from './login_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
-  resetMock()
   app.container.dispose()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp
 

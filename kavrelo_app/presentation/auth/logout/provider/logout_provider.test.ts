@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { failPath, requestLog } from '../../../../../mock-api/controls'
-import { mockServer, resetMock } from '../../../../../mock-api/node'
+import { withMockServer } from '../../../../../mock-api/node'
 import { signIn } from '../../../../../mock-api/testing'
 import { appProvider } from '@/app_provider'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
@@ -9,12 +9,10 @@ import type { DefaultState } from '@/model/default_state'
 import { deleteAccountProvider } from '../../account_delete/provider/delete_account_provider'
 import { logoutProvider } from './logout_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
-  resetMock()
   app.container.dispose()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp
 

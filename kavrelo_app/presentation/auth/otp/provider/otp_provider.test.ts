@@ -1,18 +1,16 @@
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest'
+import { afterEach, expect, test } from 'vitest'
 import { failPath, requestLog } from '../../../../../mock-api/controls'
-import { mockServer, resetMock } from '../../../../../mock-api/node'
+import { withMockServer } from '../../../../../mock-api/node'
 import { call } from '../../../../../mock-api/testing'
 import { appProvider } from '@/app_provider'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { OtpState } from '../state/otp_state'
 import { noUserInSignInAnswer, otpProvider } from './otp_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
-  resetMock()
   app.container.dispose()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp
 

@@ -1,16 +1,14 @@
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest'
+import { afterEach, expect, test } from 'vitest'
 import { requestLog } from '../../../../../../mock-api/controls'
-import { mockServer, resetMock } from '../../../../../../mock-api/node'
+import { withMockServer } from '../../../../../../mock-api/node'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { RecoverPasswordState } from '../state/recover_password_state'
 import { phoneNumberMissingMessage, recoverPasswordProvider } from './recover_password_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
+withMockServer()
 afterEach(() => {
-  resetMock()
   app.container.dispose()
 })
-afterAll(() => mockServer.close())
 
 let app: TestApp
 
