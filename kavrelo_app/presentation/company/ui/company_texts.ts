@@ -42,6 +42,7 @@ export const companyTexts = {
   // Gallery
   galleryPicture: (index: number) => `صورة ${index}`,
   openPicture: (index: number) => `عرض الصورة ${index}`,
+  pictureLoading: 'جاري تحميل الصورة',
 
   // Share
   shareText: (companyName: string, link: string) =>

@@ -26,7 +26,9 @@ export function GalleryTab({ gallery }: { gallery: readonly MediaModel[] }) {
             alt={companyTexts.galleryPicture(index + 1)}
             minScale={1}
             maxScale={5}
-            placeholder={<CircularProgress size={28} sx={{ color: '#fff' }} />}
+            placeholder={
+              <CircularProgress size={28} sx={{ color: '#fff' }} aria-label={companyTexts.pictureLoading} />
+            }
             errorWidget={<BrokenImageOutlinedIcon sx={{ fontSize: 48, color: 'rgba(255, 255, 255, 0.6)' }} />}
             onTap={() => close()}
           />
