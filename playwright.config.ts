@@ -1,9 +1,16 @@
 import { defineConfig } from '@playwright/test'
 import { chromiumFlags, findChromium } from './scripts/chromium'
+import { claimPorts } from './scripts/ports'
 
+// The runner checks the chosen ports, or picks free ones, once; its workers and both servers inherit
+// them through the environment (e2e/support reads the mock's).
+if (!process.env.E2E_PORTS_CLAIMED) {
+  claimPorts(process.env, ['MOCK_API_PORT', 'APP_PORT'])
+  process.env.E2E_PORTS_CLAIMED = '1'
+}
 const executablePath = findChromium() ?? undefined
-const mockPort = Number(process.env.MOCK_API_PORT ?? 4010)
-const appPort = Number(process.env.APP_PORT ?? 4173)
+const mockPort = Number(process.env.MOCK_API_PORT)
+const appPort = Number(process.env.APP_PORT)
 // E2E_DEV=1 runs the journeys against the dev server, without a build.
 const appCommand = process.env.E2E_DEV ? `npx vite --port ${appPort} --strictPort` : 'npx vite preview'
 

@@ -1,6 +1,7 @@
 // Runs every check and test of the project and ends with one line: "N passed, N failed".
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { chromiumPlan, findChromium, onPath } from './chromium.ts'
 
 const out = '.test-results'
 rmSync(out, { recursive: true, force: true })
@@ -54,11 +55,37 @@ if (unit) {
   failures.push('unit tests (no report)')
 }
 
+/** Debian's Chromium: found, or installed as root with apt-get; null after one line saying how to get it. */
+function browser() {
+  const plan = chromiumPlan(findChromium(), process.getuid?.() === 0, onPath('apt-get') !== null)
+  if (plan.kind === 'use') return plan.path
+  if (plan.kind === 'missing') {
+    console.log(`\n${plan.message}`)
+    return null
+  }
+  run('install Chromium', 'sh', ['-c', plan.command])
+  const installed = findChromium()
+  if (!installed) console.log("\nInstalling Debian's chromium gave no browser: see apt-get's output above.")
+  return installed
+}
+
 const built = run('build', 'npx', ['vite', 'build'])
-if (built) {
+const chromium = browser()
+if (!chromium) {
+  // One failure for the missing browser, not one for each journey.
+  failed++
+  failures.push('end-to-end tests (no Chromium)')
+}
+if (!built) {
+  failed++
+  failures.push('build')
+} else {
   check('bundle size', 'npx', ['tsx', 'scripts/route_size.ts'])
+}
+if (built && chromium) {
   const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/e2e.json`,
+    CHROMIUM_PATH: chromium,
   })
   const e2e = readJson(`${out}/e2e.json`)
   if (e2e?.stats) {
@@ -72,9 +99,6 @@ if (built) {
     failed++
     failures.push('end-to-end tests (no report)')
   }
-} else {
-  failed++
-  failures.push('build')
 }
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`)
