@@ -54,8 +54,10 @@ test('a redemption shows the discount and the net amount, and the dashboard relo
   await expect(page.getByText('تم تسجيل الاستفادة بنجاح.')).toBeVisible()
   await expect(page.getByRole('heading', { name: 'نتيجة العملية' })).toBeVisible()
   await expect(page.getByText('تم التسجيل', { exact: true })).toBeVisible()
-  await expect(page.getByText('10,000 ل.ز', { exact: true })).toBeVisible()
-  await expect(page.getByText('5,000 ل.ز', { exact: true })).toBeVisible()
+  // The figures of the result card: the home tab's offer cards below the page may show the same.
+  const form = page.getByRole('main', { name: 'تسجيل استفادة' })
+  await expect(form.getByText('10,000 ل.ز', { exact: true })).toBeVisible()
+  await expect(form.getByText('5,000 ل.ز', { exact: true })).toBeVisible()
   await page.getByRole('heading', { name: 'نتيجة العملية' }).evaluate((el) => el.scrollIntoView())
   await shot(page, 'merchant-redeem-result')
   await expectAccessible(page)

@@ -44,8 +44,10 @@ test('the camera reads the card, the sale is recorded with its discount, and the
   await page.getByLabel('السعر الكامل').fill('15000')
   await page.getByRole('button', { name: 'تسجيل الاستفادة' }).click()
   await expect(page.getByText('تم تسجيل الاستفادة بنجاح.')).toBeVisible()
-  await expect(page.getByText('10,000 ل.ز', { exact: true })).toBeVisible()
-  await expect(page.getByText('5,000 ل.ز', { exact: true })).toBeVisible()
+  // The figures of the result card: the home tab's offer cards below the page may show the same.
+  const form = page.getByRole('main', { name: 'تسجيل استفادة' })
+  await expect(form.getByText('10,000 ل.ز', { exact: true })).toBeVisible()
+  await expect(form.getByText('5,000 ل.ز', { exact: true })).toBeVisible()
   await expectAccessible(page)
   const post = (await api.requests()).find((r) => r.path.endsWith('/scan-redeem'))
   expect(post?.body).toMatchObject({ barcode: 'ZRH1000000000001', full_price: 15000 })
