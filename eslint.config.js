@@ -1,4 +1,6 @@
+import path from 'node:path'
 import js from '@eslint/js'
+import { createNodeResolver, importX } from 'eslint-plugin-import-x'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
@@ -48,6 +50,43 @@ export default tseslint.config(
     ],
     ignores: ['kavrelo_app/core/**', 'kavrelo_app/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', noDataSourceImports] },
+  },
+  {
+    // No import cycles, lazy imports included: a module never reaches itself through what it loads.
+    files: ['kavrelo_app/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+          tsconfig: { configFile: path.join(import.meta.dirname, 'tsconfig.json') },
+        }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    // The app's foundation depends on nothing above it: the app root, the shared views, the screens.
+    files: ['kavrelo_app/core/**/*.{ts,tsx}'],
+    ignores: ['kavrelo_app/**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './kavrelo_app/core',
+              from: ['./kavrelo_app/*.{ts,tsx}', './kavrelo_app/common/**', './kavrelo_app/presentation/**'],
+              message:
+                'core/ depends on nothing above it: hand it what it needs through an interface it owns.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['mock-api/**', 'e2e/**', 'scripts/**'],

@@ -1,6 +1,9 @@
 import 'fake-indexeddb/auto'
 import { cleanup } from '@testing-library/react'
 import { afterEach } from 'vitest'
+// As in the app, whose entry loads it first: the HTTP client and the router reach the global state
+// through the link this module makes when it loads.
+import '@/app_provider'
 
 // Vitest runs without globals, so Testing Library cannot unmount views between tests by itself.
 afterEach(() => cleanup())

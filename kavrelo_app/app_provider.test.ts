@@ -2,7 +2,8 @@ import { afterEach, describe, expect, test } from 'vitest'
 import { dropConnections, failPath, forceNeedUpdate } from '../mock-api/controls'
 import { tokenFor } from '../mock-api/db'
 import { withMockServer } from '../mock-api/node'
-import { AppState, allCities, appProvider } from './app_provider'
+import { allCities } from '@/model/user_model'
+import { AppState, appProvider } from './app_provider'
 import { createTestApp, type TestApp } from './data/repository/repository_test_support'
 
 withMockServer()

@@ -1,12 +1,10 @@
 import { errorText } from '@/common/exception/error_text'
+import { linkAppState, type CoreAppActions, type CoreAppState } from '@/core/app_state_port'
 import { logger } from '@/core/logger'
 import { Notifier, notifierProvider } from '@/core/provider'
 import { authRepositoryProvider } from '@/data/repository/auth_repository'
-import { UserModel } from '@/model/user_model'
+import { allCities, UserModel } from '@/model/user_model'
 import { userCardProvider } from '@/presentation/card/provider/card_provider'
-
-/** The filter value that means every governorate. */
-export const allCities = 'الكل'
 
 /** Marks an argument of `copyWith` that was left out, so that `forceUpdateMessage` can be set to null. */
 const keep: unique symbol = Symbol('keep')
@@ -30,7 +28,7 @@ export interface AppStateChanges {
 }
 
 /** The one global state of the app. */
-export class AppState {
+export class AppState implements CoreAppState {
   constructor(
     readonly isAuthenticated: boolean = false,
     readonly user: UserModel = UserModel.guest(),
@@ -77,7 +75,7 @@ export class AppState {
   }
 }
 
-export class AppProvider extends Notifier<AppState> {
+export class AppProvider extends Notifier<AppState> implements CoreAppActions {
   build(): AppState {
     return new AppState()
   }
@@ -140,10 +138,6 @@ export class AppProvider extends Notifier<AppState> {
       .read(authRepositoryProvider)
       .unAuthenticate()
       .catch((error: unknown) => logger.warn('token removal failed', error))
-    // Read here, not at load: the card feature's repository reads this module's provider.
-    void Promise.resolve()
-      .then(() => this.ref.read(userCardProvider.notifier).clearCard())
-      .catch((error: unknown) => logger.warn('card cache clearing failed', error))
     const fresh = new AppState()
     this.state = new AppState(
       fresh.isAuthenticated,
@@ -161,6 +155,7 @@ export class AppProvider extends Notifier<AppState> {
       isForceUpdateRequired,
       forceUpdateMessage,
     )
+    this.ref.read(userCardProvider.notifier).clearCard()
   }
 
   changeCity(city: string): void {
@@ -200,3 +195,8 @@ export class AppProvider extends Notifier<AppState> {
 }
 
 export const appProvider = notifierProvider(() => new AppProvider(), { keepAlive: true })
+
+linkAppState({
+  state: appProvider.select((state): CoreAppState => state),
+  actions: appProvider.notifier.select((notifier): CoreAppActions => notifier),
+})

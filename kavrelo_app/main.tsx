@@ -6,11 +6,12 @@ import { ProviderContainer, ProviderScope } from '@/core/provider'
 import { platformSecureKeyValueStore } from '@/core/platform/secure_key_value_store'
 import { startUpProvider } from '@/presentation/start_up/provider/start_up_provider'
 import { lazyComponent } from '@/core/route/lazy_screen'
-import { preloadScreen } from '@/core/route/route_names'
+import { routeScreensProvider } from '@/core/route/router_provider'
 import { firebaseMessagingBackgroundHandler } from '@/notifications/core/background_handler'
 import { pushService } from '@/notifications/core/push_service'
 import { StartUpScreen } from '@/presentation/start_up/ui/start_up_screen'
 import { StartUpLoading } from '@/presentation/start_up/ui/widget/start_up_loading'
+import { preloadScreen, screenRegistry } from './screen_registry'
 
 // The root view is fetched while the start-up check runs; the start-up views need none of it.
 const MainWidget = lazyComponent(async () => (await import('./main_widget')).default)
@@ -34,7 +35,9 @@ async function main(): Promise<void> {
   pushService.onBackgroundMessage(firebaseMessagingBackgroundHandler)
   const root = document.getElementById('root')
   if (!root) throw new Error('no #root element')
-  const container = new ProviderContainer()
+  const container = new ProviderContainer({
+    overrides: [routeScreensProvider.overrideWithValue(screenRegistry)],
+  })
   // The page already shows the start-up view; a check that ends quickly lets the first render go
   // straight to the app instead of drawing that view once more.
   await Promise.race([

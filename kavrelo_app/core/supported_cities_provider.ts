@@ -1,6 +1,6 @@
-import { allCities } from '@/app_provider'
 import { futureProvider } from '@/core/provider'
 import { supportedCitiesRepositoryProvider } from '@/data/repository/supported_cities_repository'
+import { allCities } from '@/model/user_model'
 
 /** The governorates the service works in, loaded once per run; fails with the repository's `Failure`. */
 export const supportedCitiesProvider = futureProvider(

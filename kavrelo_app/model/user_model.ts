@@ -113,12 +113,15 @@ export class UserModel {
   }
 }
 
+/** The city filter value that means every governorate; the guest's city too. */
+export const allCities = 'الكل'
+
 const guestUser: UserModel = Object.freeze(
   new UserModel({
     id: 0,
     name: 'ضيف',
     username: 'guest',
-    city: 'الكل',
+    city: allCities,
     phone: '09XXXXXXXX',
     location: null,
     email: null,

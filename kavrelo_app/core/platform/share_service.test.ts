@@ -1,10 +1,11 @@
 import { Share } from '@capacitor/share'
 import { afterEach, describe, expect, test, vi } from 'vitest'
+import { tellShareOutcome } from '@/common/show_messages/share_notice'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { SnackBar } from '@/common/show_messages/snack_bar'
 import { ProviderContainer } from '@/core/provider'
 import { clipboardServiceProvider, MemoryClipboardService } from './clipboard_service'
-import { CapacitorShareService, shareServiceProvider } from './share_service'
+import { CapacitorShareService, shareServiceProvider, type ShareOptions } from './share_service'
 
 vi.mock('@capacitor/share', () => ({ Share: { share: vi.fn() } }))
 
@@ -21,7 +22,10 @@ function setUp(browserShare: ((data: ShareData) => Promise<void>) | undefined) {
   })
   const snackBar = vi.spyOn(SnackBar, 'show').mockImplementation(() => undefined)
   const errorToast = vi.spyOn(ShowErrorMessage, 'showMessage').mockImplementation(() => undefined)
-  return { service: container.read(shareServiceProvider), clipboard, snackBar, errorToast }
+  const service = container.read(shareServiceProvider)
+  // As the share button does: the service says how it ended, the button tells the user.
+  const share = async (options: ShareOptions) => tellShareOutcome(await service.share(options))
+  return { share, clipboard, snackBar, errorToast }
 }
 
 afterEach(() => {
@@ -40,17 +44,17 @@ describe('in a browser', () => {
     ['without a share sheet the text is copied', undefined, [shared.text], true],
   ])('%s', async (_case, browserShare, copies, toldCopied) => {
     const share = browserShare && vi.fn(browserShare)
-    const { service, clipboard, snackBar } = setUp(share)
-    await expect(service.share({ ...shared, anchor: new DOMRect(0, 0, 34, 34) })).resolves.toBeUndefined()
+    const { share: shareLink, clipboard, snackBar } = setUp(share)
+    await expect(shareLink({ ...shared, anchor: new DOMRect(0, 0, 34, 34) })).resolves.toBeUndefined()
     if (share) expect(share).toHaveBeenCalledWith({ title: shared.subject, text: shared.text })
     expect(clipboard.copies).toEqual(copies)
     expect(snackBar.mock.calls).toEqual(toldCopied ? [['تم نسخ الرابط']] : [])
   })
 
   test('when copying fails too, the user is told and nothing rejects', async () => {
-    const { service, clipboard, snackBar, errorToast } = setUp(undefined)
+    const { share, clipboard, snackBar, errorToast } = setUp(undefined)
     clipboard.fail = true
-    await expect(service.share(shared)).resolves.toBeUndefined()
+    await expect(share(shared)).resolves.toBeUndefined()
     expect(snackBar).not.toHaveBeenCalled()
     expect(errorToast).toHaveBeenCalledWith('تعذرت مشاركة الرابط')
   })

@@ -1,12 +1,8 @@
-import { errorText } from '@/common/exception/error_text'
 import { Share } from '@capacitor/share'
-import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
-import { SnackBar } from '@/common/show_messages/snack_bar'
 import { logger } from '@/core/logger'
 import { provider } from '@/core/provider'
 import { clipboardServiceProvider, type ClipboardService } from './clipboard_service'
 import { isNativePlatform } from './platform'
-import { shareServiceTexts } from './share_service_texts'
 
 export interface ShareOptions {
   text: string
@@ -16,25 +12,27 @@ export interface ShareOptions {
   anchor?: DOMRect
 }
 
+/**
+ * How a share ended: through the sheet (or the sheet closed by the user), with the text copied to the
+ * clipboard instead, or with neither; the caller tells the user of the last two.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'failed'
+
 /** The system share sheet. */
 export interface ShareService {
   /** Opens the share sheet and resolves when it closes; it never rejects. */
-  share(options: ShareOptions): Promise<void>
+  share(options: ShareOptions): Promise<ShareOutcome>
 }
 
-/**
- * What is left when no share sheet opens: the text goes on the clipboard and the user is told so,
- * so that the link can still be pasted anywhere.
- */
-async function copyInstead(clipboard: ClipboardService, text: string): Promise<void> {
+/** What is left when no share sheet opens: the text goes on the clipboard, to be pasted anywhere. */
+async function copyInstead(clipboard: ClipboardService, text: string): Promise<ShareOutcome> {
   try {
     await clipboard.setText(text)
+    return 'copied'
   } catch (error) {
     logger.warn('sharing failed and so did copying the text', error)
-    ShowErrorMessage.showMessage(shareServiceTexts.shareFailed)
-    return
+    return 'failed'
   }
-  SnackBar.show(shareServiceTexts.linkCopied)
 }
 
 // The plugin's answers when the user closed the sheet or tapped share again while it was open.
@@ -44,13 +42,14 @@ const nativeNoErrors = ['Share canceled', "Can't share while sharing is in progr
 export class CapacitorShareService implements ShareService {
   constructor(private readonly clipboard: ClipboardService) {}
 
-  async share({ text, subject }: ShareOptions): Promise<void> {
+  async share({ text, subject }: ShareOptions): Promise<ShareOutcome> {
     try {
       await Share.share(subject === undefined ? { text } : { title: subject, text })
+      return 'shared'
     } catch (error) {
-      if (nativeNoErrors.includes(errorText(error))) return
+      if (error instanceof Error && nativeNoErrors.includes(error.message)) return 'shared'
       logger.warn('the share sheet failed', error)
-      await copyInstead(this.clipboard, text)
+      return copyInstead(this.clipboard, text)
     }
   }
 }
@@ -63,18 +62,20 @@ export class CapacitorShareService implements ShareService {
 export class WebShareService implements ShareService {
   constructor(private readonly clipboard: ClipboardService) {}
 
-  async share({ text, subject }: ShareOptions): Promise<void> {
+  async share({ text, subject }: ShareOptions): Promise<ShareOutcome> {
     const browser = typeof navigator === 'undefined' ? undefined : navigator
     if (browser && typeof browser.share === 'function') {
       try {
         await browser.share(subject === undefined ? { text } : { title: subject, text })
-        return
+        return 'shared'
       } catch (error) {
-        if (error instanceof DOMException && ['AbortError', 'InvalidStateError'].includes(error.name)) return
+        if (error instanceof DOMException && ['AbortError', 'InvalidStateError'].includes(error.name)) {
+          return 'shared'
+        }
         logger.warn('the browser refused to share', error)
       }
     }
-    await copyInstead(this.clipboard, text)
+    return copyInstead(this.clipboard, text)
   }
 }
 
@@ -87,7 +88,8 @@ export const shareServiceProvider = provider<ShareService>((ref) => {
 export class RecordingShareService implements ShareService {
   readonly shared: ShareOptions[] = []
 
-  async share(options: ShareOptions): Promise<void> {
+  async share(options: ShareOptions): Promise<ShareOutcome> {
     this.shared.push(options)
+    return 'shared'
   }
 }

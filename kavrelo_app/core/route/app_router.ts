@@ -17,8 +17,9 @@ import {
   type RouteEntry,
   type RouteErrorReason,
 } from './route_entry'
-import { routeTable, routes, type RouteDefinition, type RouteName } from './route_names'
 import { lazyScreen } from './lazy_screen'
+import { routes, type RouteDefinition, type RouteName } from './route_names'
+import { pendingScreens, routeTableOf } from './route_table'
 import { noHistory, type RouterHistory } from './router_history'
 
 const RouterErrorScreen = lazyScreen(() => import('./router_error_screen'), 'RouterErrorScreen')
@@ -68,7 +69,7 @@ export class AppRouter implements Navigator {
   private readonly detachHistory: () => void
 
   constructor(private readonly options: AppRouterOptions) {
-    this.table = options.routes ?? routeTable
+    this.table = options.routes ?? routeTableOf(pendingScreens)
     this.redirect = options.redirect ?? topLevelRedirect
     this.history = options.history ?? noHistory
     this.entries = [this.resolve(options.initialLocation, {})]

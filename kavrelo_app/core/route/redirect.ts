@@ -1,5 +1,5 @@
-import type { AppState } from '@/app_provider'
 import { hasCompanyUserRole } from '@/company_user/shared/company_user_access'
+import type { CoreAppState } from '@/core/app_state_port'
 import { logger } from '@/core/logger'
 import { routes, type RouteDefinition, type RouteGuardName } from './route_names'
 
@@ -25,7 +25,7 @@ export interface RouterFlags {
   readonly isForceUpdateRequired: boolean
 }
 
-export type RedirectState = Pick<AppState, 'isAuthenticated' | 'shouldGoToOnBoarding'>
+export type RedirectState = Pick<CoreAppState, 'isAuthenticated' | 'shouldGoToOnBoarding'>
 
 export type TopLevelRedirect = (location: string, state: RedirectState, flags: RouterFlags) => string | null
 
@@ -70,7 +70,7 @@ export function topLevelRedirect(location: string, state: RedirectState, flags: 
   return null
 }
 
-export type GuardState = Pick<AppState, 'isAuthenticated' | 'user'>
+export type GuardState = Pick<CoreAppState, 'isAuthenticated' | 'user'>
 export type RouteGuard = (state: GuardState) => string | null
 
 /** Admits only a signed-in user with the company-user role to the merchant routes. */

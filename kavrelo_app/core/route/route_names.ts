@@ -1,6 +1,4 @@
 import type { ComponentType } from 'react'
-import { lazyScreen } from './lazy_screen'
-import { PendingScreen } from './pending_screen'
 
 /** Per-route rules that run after the top-level redirect. */
 export type RouteGuardName = 'companyUser'
@@ -68,86 +66,8 @@ export function companyLink(id: number, slug: string): string {
   return `/companies/${id}-${encodeURIComponent(slug)}`
 }
 
-/**
- * Adding a screen: replace its `PendingScreen` by `lazyScreen(() => import('…'), 'XScreen')`.
- * The sign-in screen is built without the component library, so it is not themed.
- */
-const screens: Record<RouteName, ComponentType> = {
-  login: lazyScreen(() => import('@/presentation/auth/login/ui/login_screen'), 'LoginScreen', {
-    themed: false,
-  }),
-  loginWithQr: lazyScreen(
-    () => import('@/presentation/auth/login_qr/ui/qr_scanner_screen'),
-    'QrScannerScreen',
-    { themed: false },
-  ),
-  recoverPassword: lazyScreen(
-    () => import('@/presentation/auth/password/recover/ui/recover_password_screen'),
-    'RecoverPasswordScreen',
-  ),
-  recoverPasswordVerification: lazyScreen(
-    () => import('@/presentation/auth/password/recover/ui/recover_password_verification_screen'),
-    'RecoverPasswordVerificationScreen',
-  ),
-  onBoarding: lazyScreen(
-    () => import('@/presentation/on_boarding/ui/on_boarding_screen'),
-    'OnBoardingScreen',
-  ),
-  registerPhone: lazyScreen(
-    () => import('@/presentation/auth/otp/ui/register_phone_screen'),
-    'RegisterPhoneScreen',
-  ),
-  verifyOtp: lazyScreen(() => import('@/presentation/auth/otp/ui/otp_verify_screen'), 'OtpVerifyScreen'),
-  register: lazyScreen(() => import('@/presentation/auth/register/ui/register_screen'), 'RegisterScreen'),
-  mainScreen: lazyScreen(() => import('@/presentation/main_screen/ui/main_screen'), 'MainScreen'),
-  companyUserHome: lazyScreen(
-    () => import('@/company_user/presentation/home/ui/company_user_home_screen'),
-    'CompanyUserHomeScreen',
-  ),
-  companyUserProfile: PendingScreen,
-  companyUserAddresses: PendingScreen,
-  companyUserOffers: lazyScreen(
-    () => import('@/company_user/presentation/offers/ui/company_user_offers_screen'),
-    'CompanyUserOffersScreen',
-  ),
-  companyUserRedeem: lazyScreen(
-    () => import('@/company_user/presentation/redeem/ui/company_user_redeem_screen'),
-    'CompanyUserRedeemScreen',
-  ),
-  companyUserRedemptions: PendingScreen,
-  editeProfile: lazyScreen(
-    () => import('@/presentation/profile/ui/edite_profile_screen'),
-    'EditeProfileScreen',
-  ),
-  referrals: lazyScreen(() => import('@/presentation/profile/ui/referral_screen'), 'ReferralScreen'),
-  offerUsage: lazyScreen(() => import('@/presentation/profile/ui/offer_usage_screen'), 'OfferUsageScreen'),
-  favoritesCompanies: lazyScreen(
-    () => import('@/presentation/companies/ui/favorites_companies_screen'),
-    'FavoritesCompaniesScreen',
-  ),
-  companyDetails: lazyScreen(() => import('@/presentation/company/ui/company_screen'), 'CompanyScreen'),
-  noInternet: lazyScreen(
-    () => import('@/presentation/no_internet/ui/no_internet_screen'),
-    'NoInternetScreen',
-  ),
-  forceUpdate: lazyScreen(
-    () => import('@/presentation/force_update/ui/force_update_screen'),
-    'ForceUpdateScreen',
-  ),
-  afterRegister: lazyScreen(
-    () => import('@/presentation/auth/after_register/ui/after_register_screen'),
-    'AfterRegisterScreen',
-  ),
-  notifications: PendingScreen,
-  more: lazyScreen(() => import('@/presentation/more/ui/more_screen'), 'MoreScreen'),
-  aboutUs: lazyScreen(() => import('@/presentation/more/ui/about_us_screen'), 'AboutUsScreen'),
-  faq: lazyScreen(() => import('@/presentation/more/ui/f_a_q_screen'), 'FAQScreen'),
-  privacyPolicy: lazyScreen(
-    () => import('@/presentation/more/ui/privacy_policy_screen'),
-    'PrivacyPolicyScreen',
-  ),
-  termsOfUse: lazyScreen(() => import('@/presentation/more/ui/terms_of_use_screen'), 'TermsOfUseScreen'),
-}
+/** The screen of every named route; the app hands its own to the router. */
+export type ScreenRegistry = Readonly<Record<RouteName, ComponentType>>
 
 export interface RouteDefinition {
   readonly name: RouteName | null
@@ -160,18 +80,3 @@ export interface RouteDefinition {
   readonly refusesBack?: boolean
   readonly redirect?: 'companyLink'
 }
-
-/** Starts loading a route's screen ahead of its first navigation. */
-export function preloadScreen(name: RouteName): void {
-  const screen = screens[name]
-  if ('preload' in screen && typeof screen.preload === 'function') screen.preload()
-}
-
-export const routeTable: readonly RouteDefinition[] = [
-  ...(Object.keys(routes) as RouteName[]).map((name): RouteDefinition => ({
-    ...routes[name],
-    name,
-    screen: screens[name],
-  })),
-  { name: null, path: companyLinkPath, screen: null, redirect: 'companyLink' },
-]

@@ -1,17 +1,22 @@
-import { appProvider } from '@/app_provider'
+import { appStatePort } from '@/core/app_state_port'
 import { provider } from '@/core/provider'
 import { AppRouter } from './app_router'
 import { initialLocation } from './initial_location'
 import { routerBackstopProvider } from './router_backstop'
+import type { ScreenRegistry } from './route_names'
+import { pendingScreens, routeTableOf } from './route_table'
 import { platformHistory } from './router_history'
 
 // Each flag is selected on its own, so only a change of one of these three builds a new router.
-const shouldGoToLoginProvider = appProvider.select((s) => s.shouldGoToLogin)
-const isNetworkErrorProvider = appProvider.select((s) => s.isNetworkError)
-const isForceUpdateRequiredProvider = appProvider.select((s) => s.isForceUpdateRequired)
+const shouldGoToLoginProvider = provider((ref) => ref.watch(appStatePort().state).shouldGoToLogin)
+const isNetworkErrorProvider = provider((ref) => ref.watch(appStatePort().state).isNetworkError)
+const isForceUpdateRequiredProvider = provider((ref) => ref.watch(appStatePort().state).isForceUpdateRequired)
 
 /** How many routers this run has built: only the first starts at a browser page's own address. */
 const routerStartsProvider = provider(() => ({ count: 0 }), { keepAlive: true })
+
+/** The screens the routers show; the app hands in its own registry, tests leave every route pending. */
+export const routeScreensProvider = provider<ScreenRegistry>(() => pendingScreens, { keepAlive: true })
 
 /** The platform's history and back button; tests override it. */
 export const routerHistoryProvider = provider(() => platformHistory(), { keepAlive: true })
@@ -34,11 +39,12 @@ export const routerProvider = provider(
     const hold = rebuilt && ref.read(routerBackstopProvider.notifier).noteRebuild()
     const flags = { shouldGoToLogin, isNetworkError: isNetworkError || hold, isForceUpdateRequired }
     const router = new AppRouter({
+      routes: routeTableOf(ref.read(routeScreensProvider)),
       initialLocation: rebuilt ? initialLocation.forRebuild() : initialLocation.get(),
       flags,
-      readState: () => container.read(appProvider),
+      readState: () => container.read(appStatePort().state),
       // Deferred: the first navigation runs while this provider builds, inside another state change.
-      setCompanyId: (id) => queueMicrotask(() => container.read(appProvider.notifier).setCompanyid(id)),
+      setCompanyId: (id) => queueMicrotask(() => container.read(appStatePort().actions).setCompanyid(id)),
       history: ref.read(routerHistoryProvider),
     })
     const stopLinks = initialLocation.onAppLink((location) => router.go(location))

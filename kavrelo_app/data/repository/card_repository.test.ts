@@ -18,6 +18,8 @@ afterEach(() => {
 
 let app: TestApp
 const repository = () => app.container.read(cardRepositoryProvider)
+/** The name the card is asked for with, as the card's notifier passes it: the signed-in user's. */
+const holderName = () => app.container.read(appProvider).user.name
 const cachedJson = () => app.preferences.values.get('cached_card_json') ?? null
 
 /** The background save has no handle: wait until the cache holds a card or the time is up. */
@@ -46,7 +48,7 @@ function signedInAs(name: string): void {
 describe('getUserCardInfo', () => {
   test('a guest gets the guest card without a request', async () => {
     app = await createTestApp()
-    const card = (await repository().getUserCardInfo())._unsafeUnwrap()
+    const card = (await repository().getUserCardInfo(holderName()))._unsafeUnwrap()
     expect(card).toBe(UserCardModel.guest())
     expect(card).toMatchObject({ id: 0, barcode: 'ZRH0000000000000', userFullName: 'ضيف', isActive: false })
     expect(requestLog()).toEqual([])
@@ -55,7 +57,7 @@ describe('getUserCardInfo', () => {
   test('a member without a card gets the guest card, and the earlier offline copy stays', async () => {
     app = await createTestApp({ token: tokenFor('sara') })
     app.preferences.values.set('cached_card_json', '{"id":7}')
-    const card = (await repository().getUserCardInfo())._unsafeUnwrap()
+    const card = (await repository().getUserCardInfo(holderName()))._unsafeUnwrap()
     expect(card).toBe(UserCardModel.guest())
     await settled()
     expect(cachedJson()).toBe('{"id":7}')
@@ -64,7 +66,7 @@ describe('getUserCardInfo', () => {
   test('the card carries the signed-in user’s name and is cached with its local QR picture', async () => {
     app = await createTestApp({ token: tokenFor('ahmad') })
     signedInAs('اسم الدخول')
-    const card = (await repository().getUserCardInfo())._unsafeUnwrap()
+    const card = (await repository().getUserCardInfo(holderName()))._unsafeUnwrap()
     expect(card).toMatchObject({
       id: 1,
       barcode: 'ZRH1000000000001',
@@ -88,7 +90,7 @@ describe('getUserCardInfo', () => {
       status: 200,
       body: { message: 'ok', data: { id: 9, barcode: 'ZRH1000000000009', qr_path: '', is_active: 1 } },
     })
-    const card = (await repository().getUserCardInfo())._unsafeUnwrap()
+    const card = (await repository().getUserCardInfo(holderName()))._unsafeUnwrap()
     expect(card).toMatchObject({ id: 9, barcode: 'ZRH1000000000009', qrPath: '', isActive: true })
     await settled()
     expect(cachedJson()).toBeNull()
@@ -100,7 +102,7 @@ describe('getUserCardInfo', () => {
   ])('a card answer where %s fails with the general text', async (_case, body) => {
     app = await createTestApp({ token: tokenFor('ahmad') })
     failPath({ path: 'user/cards', status: 200, body })
-    const failure = (await repository().getUserCardInfo())._unsafeUnwrapErr()
+    const failure = (await repository().getUserCardInfo(holderName()))._unsafeUnwrapErr()
     expect(failure.isNetworkError).toBe(false)
     expect(failure.message).toBe(httpExceptionTexts.unknown)
   })
@@ -109,7 +111,7 @@ describe('getUserCardInfo', () => {
     app = await createTestApp({ token: tokenFor('ahmad') })
     app.preferences.values.set('cached_card_json', '{"id":7}')
     dropConnections(true)
-    const failure = (await repository().getUserCardInfo())._unsafeUnwrapErr()
+    const failure = (await repository().getUserCardInfo(holderName()))._unsafeUnwrapErr()
     expect(failure.isNetworkError).toBe(true)
     expect(cachedJson()).toBe('{"id":7}')
   })
@@ -117,7 +119,7 @@ describe('getUserCardInfo', () => {
   test('a card that arrives after the cache was cleared (a sign-out during the load) is not cached', async () => {
     app = await createTestApp({ token: tokenFor('ahmad') })
     delayPath({ path: 'user/cards', ms: 100 })
-    const loading = repository().getUserCardInfo()
+    const loading = repository().getUserCardInfo(holderName())
     await new Promise((resolve) => setTimeout(resolve, 20))
     await repository().clearCard()
     expect((await loading).isOk()).toBe(true)
@@ -136,8 +138,8 @@ describe('the offline copy', () => {
 
   test('clearCard removes the card and its picture', async () => {
     app = await createTestApp({ token: tokenFor('ahmad') })
-    await repository().getUserCardInfo()
-    await expect.poll(cachedJson, { timeout: 5000 }).not.toBeNull()
+    await repository().getUserCardInfo(holderName())
+    await settled(() => cachedJson() !== null)
     await repository().clearCard()
     expect(repository().loadCard().isErr()).toBe(true)
     expect(await repository().loadQrPicture()).toBeNull()

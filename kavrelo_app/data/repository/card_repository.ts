@@ -1,9 +1,8 @@
 import { err, ok, type Result } from 'neverthrow'
-import { appProvider } from '@/app_provider'
 import { Failure } from '@/common/exception/failure'
 import { mapUnexpectedErrorToFailure } from '@/common/mixin/http_exception_mapper'
 import { logger } from '@/core/logger'
-import { provider, type ProviderContainer } from '@/core/provider'
+import { provider } from '@/core/provider'
 import { cardStorageProvider, type CardStorage } from '@/data/source/local/card_storage'
 import { tokenStorageProvider, type TokenStorage } from '@/data/source/local/token_storage'
 import { cardApiProvider, type CardApi } from '@/data/source/remote/card_api'
@@ -23,14 +22,14 @@ export class CardRepository {
     private readonly api: CardApi,
     private readonly tokenStorage: TokenStorage,
     private readonly cardStorage: CardStorage,
-    private readonly container: ProviderContainer,
   ) {}
 
   /**
-   * The member's card, or the guest card for a guest or a member without one. The offline copy is
-   * written in the background; the card is answered without waiting for it.
+   * The member's card, or the guest card for a guest or a member without one. The card shows
+   * `holderName`, the name the user signed in with, whatever the card record says. The offline copy
+   * is written in the background; the card is answered without waiting for it.
    */
-  async getUserCardInfo(): Promise<Result<UserCardModel, Failure>> {
+  async getUserCardInfo(holderName: string): Promise<Result<UserCardModel, Failure>> {
     const generation = CardRepository.clearGeneration
     const token = await attempt(() => this.tokenStorage.getToken())
     if (token.isErr()) return err(token.error)
@@ -40,9 +39,7 @@ export class CardRepository {
       if (data === undefined || data === null) return null
       // A data value that is not an object fails the parse with the model's own message.
       if (!isJsonObject(data)) return UserCardModel.fromJson(data)
-      // The card shows the name the user signed in with, whatever the card record says.
-      const holder = this.container.read(appProvider).user.name
-      return UserCardModel.fromJson({ ...data, user_full_name: holder })
+      return UserCardModel.fromJson({ ...data, user_full_name: holderName })
     })
     if (card.isErr()) return err(card.error)
     if (card.value === null) return ok(UserCardModel.guest())
@@ -90,6 +87,5 @@ export const cardRepositoryProvider = provider(
       ref.watch(cardApiProvider),
       ref.watch(tokenStorageProvider),
       ref.watch(cardStorageProvider),
-      ref.container,
     ),
 )

@@ -47,6 +47,9 @@ afterAll(() => container.dispose())
 
 type Load = (c: ProviderContainer) => Promise<Result<unknown, Failure>>
 
+// The card's holder as a signed-out state names it.
+const holderName = 'ضيف'
+
 const loads: [string, Load][] = [
   ['categories', (c) => c.read(categoriesRepositoryProvider).getall()],
   ['trending companies', (c) => c.read(companiesRepositoryProvider).getTop6()],
@@ -59,7 +62,7 @@ const loads: [string, Load][] = [
   ['banners', (c) => c.read(promosRepositoryProvider).getBanners()],
   ['terms', (c) => c.read(legalInfoRepositoryProvider).getTerms()],
   ['cities', (c) => c.read(supportedCitiesRepositoryProvider).getSupportedCities()],
-  ['the e-card', (c) => c.read(cardRepositoryProvider).getUserCardInfo()],
+  ['the e-card', (c) => c.read(cardRepositoryProvider).getUserCardInfo(holderName)],
   ['card plans', (c) => c.read(cardRepositoryProvider).getCardInfo()],
   ['referrals', (c) => c.read(userRepositoryProvider).getReferrals(1)],
   ['usage history', (c) => c.read(userRepositoryProvider).getOfferUsagePage(1)],
@@ -97,6 +100,6 @@ test.each(loads)('%s: any answer becomes a model or an Arabic failure, never a t
 
 test('an answer of the wrong shape shows the general text', async () => {
   body = { message: 'ok', data: { id: 'x' } }
-  const result = await container.read(cardRepositoryProvider).getUserCardInfo()
+  const result = await container.read(cardRepositoryProvider).getUserCardInfo(holderName)
   expect(result._unsafeUnwrapErr().message).toBe(httpExceptionTexts.unknown)
 })

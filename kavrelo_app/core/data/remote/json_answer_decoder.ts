@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios'
-import { isAxiosError } from '@/common/mixin/http_exception_mapper'
+import { isAxiosError } from './http_exception_kind'
 import { logger } from '@/core/logger'
 import { boundJsonLists } from './json_bounds'
 

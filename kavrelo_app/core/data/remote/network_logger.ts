@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { httpExceptionKindOf } from '@/common/mixin/http_exception_mapper'
+import { httpExceptionKindOf } from './http_exception_kind'
 import { logger } from '@/core/logger'
 import { apiPathOf, fullAddressOf } from './api_address'
 

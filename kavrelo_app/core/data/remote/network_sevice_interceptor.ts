@@ -4,9 +4,8 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import { appProvider, type AppProvider } from '@/app_provider'
-import { httpExceptionKindOf, mapHttpExceptionToFailure } from '@/common/mixin/http_exception_mapper'
 import { appInfoProvider } from '@/core/app_info_provider'
+import { appStatePort, type CoreAppActions } from '@/core/app_state_port'
 import { config as appConfig } from '@/core/config'
 import type { ISecureStorage } from '@/core/data/local/secure_storage/isecure_storage'
 import { secureStorageProvider } from '@/core/data/local/secure_storage/secure_storage'
@@ -14,6 +13,7 @@ import { logger } from '@/core/logger'
 import { provider, type ProviderContainer } from '@/core/provider'
 import { serverText } from '@/model/server_text'
 import { fullAddressOf, isUnderApiBase } from './api_address'
+import { httpExceptionKindOf, isNetworkKind } from './http_exception_kind'
 
 const tokenKey = 'token'
 const jsonType = 'application/json'
@@ -118,7 +118,7 @@ export class NetworkServiceInterceptor {
   }
 
   private addFilters(request: InternalAxiosRequestConfig): void {
-    const state = this.container.read(appProvider)
+    const state = this.container.read(appStatePort().state)
     const address = fullAddressOf(request)
     const filters: Record<string, string | number> = {
       city: state.city,
@@ -150,7 +150,7 @@ export class NetworkServiceInterceptor {
     }
     const kind = httpExceptionKindOf(error)
     logger.warn(`request failed: ${kind}`, axios.isAxiosError(error) ? (error.config?.url ?? '') : '')
-    if (mapHttpExceptionToFailure(error).isNetworkError) {
+    if (isNetworkKind(kind)) {
       this.issuedWhenRaised = this.issued
       this.app().changeNetworkError(true)
     }
@@ -177,8 +177,8 @@ export class NetworkServiceInterceptor {
     return isUnderApiBase(response.config, this.apiBaseUrl)
   }
 
-  private app(): AppProvider {
-    return this.container.read(appProvider.notifier)
+  private app(): CoreAppActions {
+    return this.container.read(appStatePort().actions)
   }
 }
 

@@ -3,7 +3,6 @@ import type { BarcodeScannerController } from './barcode_scanner_controller'
 import { barcodeScannerTexts } from './barcode_scanner_texts'
 import type { BarcodeCapture } from './barcode_scanner_types'
 import '@/core/theme/tokens.css'
-import '@/common/widget/buttons.css'
 import './barcode_scanner_view.css'
 
 export interface BarcodeScannerViewProps {
@@ -19,7 +18,8 @@ export interface BarcodeScannerViewProps {
 /**
  * The camera preview of a scanner page, filling its positioned parent: black while the camera
  * starts, the picture while it runs, and when the camera cannot be used a message saying why,
- * with a retry and (given `onBack`) a way back, so the page is never left black.
+ * with a retry and (given `onBack`) a way back, so the page is never left black. Its buttons wear
+ * the app's button styles, which the scanner page loads with its own (`common/widget/buttons.css`).
  */
 export function BarcodeScannerView({ controller, onDetect, onBack, fit = 'cover' }: BarcodeScannerViewProps) {
   const videoRef = useRef<HTMLVideoElement>(null)

@@ -1,11 +1,8 @@
 import type { AxiosRequestConfig } from 'axios'
 import { err, ok, type Result } from 'neverthrow'
 import { Failure } from '@/common/exception/failure'
-import {
-  isAxiosError,
-  mapHttpExceptionToFailure,
-  mapUnexpectedErrorToFailure,
-} from '@/common/mixin/http_exception_mapper'
+import { mapHttpExceptionToFailure, mapUnexpectedErrorToFailure } from '@/common/mixin/http_exception_mapper'
+import { isAxiosError } from '@/core/data/remote/http_exception_kind'
 import type { HttpClient } from '@/core/data/remote/network_service'
 import { JsonReader, boundedList, isJsonObject, type JsonObject } from '@/model/json_reader'
 import { textForm } from '@/model/lenient_json'

@@ -105,7 +105,7 @@ describe('loadCard', () => {
 
 test('signing out clears the cached card through the card feature', async () => {
   app = await createTestApp({ token: tokenFor('ahmad') })
-  await app.container.read(cardRepositoryProvider).getUserCardInfo()
+  await app.container.read(cardRepositoryProvider).getUserCardInfo(app.container.read(appProvider).user.name)
   await cacheHolds(true)
   expect(app.container.read(cardRepositoryProvider).loadCard().isOk()).toBe(true)
   app.container.read(appProvider.notifier).unAuthenticateUser(false)

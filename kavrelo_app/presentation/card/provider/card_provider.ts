@@ -1,4 +1,5 @@
 import { LatestLoad } from '@/common/provider/latest_load'
+import { appStatePort } from '@/core/app_state_port'
 import { logger } from '@/core/logger'
 import { Notifier, futureProvider, notifierProvider } from '@/core/provider'
 import { cardRepositoryProvider } from '@/data/repository/card_repository'
@@ -14,7 +15,9 @@ export class UserCardProvider extends Notifier<UserCardState> {
 
   async getUserCardInfo(): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true, isSuccess: false, errorMessage: null })
-    await this.latestLoad.run(() => this.ref.read(cardRepositoryProvider).getUserCardInfo(), {
+    // Read through core's view of the app state: the app's own notifier clears this one on sign-out.
+    const holderName = this.ref.read(appStatePort().state).user.name
+    await this.latestLoad.run(() => this.ref.read(cardRepositoryProvider).getUserCardInfo(holderName), {
       success: (card) => (this.state = this.state.copyWith({ isSuccess: true, isLoading: false, card })),
       failure: (errorMessage) => (this.state = this.state.copyWith({ isLoading: false, errorMessage })),
     })

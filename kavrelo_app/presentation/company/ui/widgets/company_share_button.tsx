@@ -1,6 +1,7 @@
 import ShareIcon from '@mui/icons-material/Share'
 import IconButton from '@mui/material/IconButton'
 import { useRef } from 'react'
+import { tellShareOutcome } from '@/common/show_messages/share_notice'
 import { shareServiceProvider } from '@/core/platform/share_service'
 import { useContainer } from '@/core/provider'
 import { companyTexts } from '../company_texts'
@@ -14,11 +15,7 @@ export function CompanyShareButton(props: { companyName: string; id: number; slu
   const share = async () => {
     const { text, subject } = companyShareContent(props.companyName, props.id, props.slug)
     const anchor = buttonRef.current?.getBoundingClientRect()
-    try {
-      await container.read(shareServiceProvider).share({ text, subject, anchor })
-    } catch {
-      // Closing the sheet or a device without one: nothing to report, the page stays as it is.
-    }
+    tellShareOutcome(await container.read(shareServiceProvider).share({ text, subject, anchor }))
   }
   return (
     <IconButton ref={buttonRef} aria-label={companyTexts.share} onClick={share} sx={roundHeaderButtonSx(34)}>

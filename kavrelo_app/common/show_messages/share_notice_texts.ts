@@ -1,4 +1,4 @@
-export const shareServiceTexts = {
+export const shareNoticeTexts = {
   linkCopied: 'تم نسخ الرابط',
   shareFailed: 'تعذرت مشاركة الرابط',
 } as const
