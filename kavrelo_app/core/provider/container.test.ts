@@ -102,6 +102,25 @@ describe('auto-dispose and keep-alive', () => {
     expect(container.read(kept)).toBe(1)
   })
 
+  test('a view that comes back after its last one went, before the disposal, gets a fresh value', async () => {
+    let builds = 0
+    const loads = futureProvider(async () => ++builds)
+    container = new ProviderContainer()
+    const firstVisit = container.listen(loads, () => {})
+    await container.readFuture(loads)
+    firstVisit()
+    // A remount in the same task (StrictMode) keeps the value.
+    const remount = container.listen(loads, () => {})
+    expect(container.readForRender(loads)).toEqual({ status: 'data', value: 1 })
+    remount()
+    await Promise.resolve()
+    // The next visit, quicker than the disposal, loads again.
+    expect(container.readForRender(loads)).toEqual({ status: 'loading' })
+    container.listen(loads, () => {})
+    await container.readFuture(loads)
+    expect(builds).toBe(2)
+  })
+
   test('writes of a disposed notifier are ignored', async () => {
     const counterProvider = notifierProvider(() => new Counter())
     container = new ProviderContainer()

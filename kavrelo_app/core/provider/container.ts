@@ -208,6 +208,8 @@ abstract class Element<T> {
   private disposeCallbacks: (() => void)[] = []
   private disposeScheduled = false
   private holdUntil = 0
+  /** Its last watcher went in an earlier task: a view that reads it now is a new visit. */
+  orphaned = false
   disposed = false
   readonly ref: Ref
 
@@ -227,11 +229,13 @@ abstract class Element<T> {
 
   subscribe(listener: Listener<T>): () => void {
     this.listeners.add(listener)
+    this.orphaned = false
     let active = true
     return () => {
       if (!active) return
       active = false
       this.listeners.delete(listener)
+      this.markOrphanedWhenLeft()
       this.maybeScheduleDispose()
     }
   }
@@ -287,6 +291,18 @@ abstract class Element<T> {
    */
   hold(ms: number): void {
     this.holdUntil = Math.max(this.holdUntil, Date.now() + ms)
+  }
+
+  /**
+   * A watcher that comes back in the same task (React's StrictMode remount) keeps the element; one
+   * that comes later (the user back on a tab) is a new visit and must not get the old value, even
+   * while the element still waits for its disposal.
+   */
+  private markOrphanedWhenLeft(): void {
+    if (this.provider.keepAlive || this.listeners.size > 0) return
+    queueMicrotask(() => {
+      if (this.listeners.size === 0) this.orphaned = true
+    })
   }
 
   private maybeScheduleDispose(): void {
@@ -519,7 +535,11 @@ export class ProviderContainer {
 
   /** Reads a provider for a view's render, holding it until the view subscribes at commit. */
   readForRender<T>(provider: ProviderBase<T>): T {
-    const element = this._elementOf(provider)
+    let element = this._elementOf(provider)
+    if (element.orphaned) {
+      element.dispose()
+      element = this._elementOf(provider)
+    }
     element.hold(renderHoldMs)
     return element.read()
   }

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -39,13 +40,13 @@ export function useContainer(): ProviderContainer {
 
 function useSubscription<T, R>(provider: ProviderBase<T>, select: (value: T) => R): R {
   const container = useContainer()
-  const selectRef = useRef(select)
-  selectRef.current = select
-  return useSyncExternalStore(
-    (onChange) => container.listen(provider, onChange),
-    () => selectRef.current(container.readForRender(provider)),
-    () => selectRef.current(container.readForRender(provider)),
+  // Stable for one provider, so React subscribes once instead of on every render.
+  const subscribe = useCallback(
+    (onChange: () => void) => container.listen(provider, onChange),
+    [container, provider],
   )
+  const read = () => select(container.readForRender(provider))
+  return useSyncExternalStore(subscribe, read, read)
 }
 
 const identity = <T,>(value: T) => value

@@ -1,4 +1,4 @@
-import { futureProvider, provider } from '@/core/provider'
+import { futureProvider } from '@/core/provider'
 import { offersRepositoryProvider } from '@/data/repository/offers_repository'
 import type { OfferModel } from '@/model/offer_model'
 
@@ -11,9 +11,3 @@ export const offersByCompanyIdProvider = futureProvider.family<number, OfferMode
   },
   { name: 'offersByCompanyIdProvider' },
 )
-
-/** For each company, the visit of its offers tab that last asked the server (see OffersTab). */
-export const offersVisitsProvider = provider(() => new Map<number, string>(), {
-  keepAlive: true,
-  name: 'offersVisitsProvider',
-})

@@ -40,10 +40,10 @@ export function collapseHeader(scroller: HTMLElement | null, target: number): vo
 
 /** The page of one company, given as the route's extra; it shows that object and never reloads it. */
 export function CompanyScreen() {
-  const { extra, key: pageKey } = useRouteEntry()
+  const { extra } = useRouteEntry()
   // The router sends a page without its company to the main screen.
   if (!(extra instanceof CompanyModel)) return null
-  return <CompanyPage key={extra.id} company={extra} pageKey={pageKey} />
+  return <CompanyPage key={extra.id} company={extra} />
 }
 
 /*
@@ -52,14 +52,12 @@ export function CompanyScreen() {
  * least a screen high, instead of scrolling inside their own boxes: nested scroll areas hand the
  * gesture over badly in a browser, and one native scroll keeps momentum and the stretch at the top.
  */
-function CompanyPage({ company, pageKey }: { company: CompanyModel; pageKey: string }) {
+function CompanyPage({ company }: { company: CompanyModel }) {
   const navigator = useNavigator()
   const screenHeight = useScreenHeight() || window.innerHeight
   const expandedHeight = Math.round(screenHeight * 0.35)
   const [selectedAddress, setSelectedAddress] = useState(() => initialSelectedAddress(company))
   const [tab, setTab] = useState(0)
-  // Counts the choices of the offers tab on this page: each one is a visit that loads them again.
-  const [offersVisit, setOffersVisit] = useState(0)
   const [titleVisible, setTitleVisible] = useState(false)
   const scrollRef = useRef<HTMLDivElement>(null)
   const headerRef = useRef<HTMLDivElement>(null)
@@ -127,7 +125,6 @@ function CompanyPage({ company, pageKey }: { company: CompanyModel; pageKey: str
       const pinned = anchor.offsetTop - toolbarHeight
       if (scroller.scrollTop > pinned) scroller.scrollTop = pinned
     }
-    if (index === 0) setOffersVisit((visit) => visit + 1)
     setTab(index)
   }
 
@@ -162,11 +159,7 @@ function CompanyPage({ company, pageKey }: { company: CompanyModel; pageKey: str
       <div ref={stripAnchorRef} />
       <CompanyTabStrip tab={tab} onSelect={selectTab} />
       <TabPages tab={tab} onSwipe={(step) => selectTab(Math.min(1, Math.max(0, tab + step)))}>
-        {tab === 0 ? (
-          <OffersTab companyId={company.id} visit={`${pageKey}:${offersVisit}`} />
-        ) : (
-          <GalleryTab gallery={company.gallery} />
-        )}
+        {tab === 0 ? <OffersTab companyId={company.id} /> : <GalleryTab gallery={company.gallery} />}
       </TabPages>
     </Box>
   )
