@@ -5,6 +5,7 @@ import { tokenFor } from '../../../mock-api/db'
 import { withMockServer } from '../../../mock-api/node'
 import { appProvider } from '@/app_provider'
 import { capacitorDocumentsFiles } from '@/core/platform/documents_files'
+import { cardCacheGuardProvider } from '@/data/source/local/card_cache_guard'
 import { UserCardModel } from '@/model/user_card_model'
 import { UserModel } from '@/model/user_model'
 import { cardRepositoryProvider, noCardFoundMessage } from './card_repository'
@@ -22,11 +23,8 @@ const repository = () => app.container.read(cardRepositoryProvider)
 const holderName = () => app.container.read(appProvider).user.name
 const cachedJson = () => app.preferences.values.get('cached_card_json') ?? null
 
-/** The background save has no handle: wait until the cache holds a card or the time is up. */
-async function settled(until: () => boolean = () => false, ms = 150): Promise<void> {
-  const end = Date.now() + ms
-  while (!until() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10))
-}
+/** Waits for the offline save that a card load starts in the background. */
+const backgroundSaves = () => app.container.read(cardCacheGuardProvider).idle()
 
 function signedInAs(name: string): void {
   app.container.read(appProvider.notifier).authenticateUser(
@@ -59,7 +57,7 @@ describe('getUserCardInfo', () => {
     app.preferences.values.set('cached_card_json', '{"id":7}')
     const card = (await repository().getUserCardInfo(holderName()))._unsafeUnwrap()
     expect(card).toBe(UserCardModel.guest())
-    await settled()
+    await backgroundSaves()
     expect(cachedJson()).toBe('{"id":7}')
   })
 
@@ -75,8 +73,7 @@ describe('getUserCardInfo', () => {
     })
     expect(card.qrPath).toMatch(/^https?:\/\/.+\/qr\/ZRH1000000000001\.svg$/)
 
-    // The copy is written after the answer, without the caller waiting: wait for it, not for a time.
-    await expect.poll(cachedJson, { timeout: 5000 }).not.toBeNull()
+    await backgroundSaves()
     const cached = repository().loadCard()._unsafeUnwrap()
     expect(cached).toMatchObject({ barcode: 'ZRH1000000000001', userFullName: 'اسم الدخول' })
     expect(cached.qrPath).toMatch(/user_card_qr\.svg$/)
@@ -92,7 +89,7 @@ describe('getUserCardInfo', () => {
     })
     const card = (await repository().getUserCardInfo(holderName()))._unsafeUnwrap()
     expect(card).toMatchObject({ id: 9, barcode: 'ZRH1000000000009', qrPath: '', isActive: true })
-    await settled()
+    await backgroundSaves()
     expect(cachedJson()).toBeNull()
   })
 
@@ -120,10 +117,11 @@ describe('getUserCardInfo', () => {
     app = await createTestApp({ token: tokenFor('ahmad') })
     delayPath({ path: 'user/cards', ms: 100 })
     const loading = repository().getUserCardInfo(holderName())
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    // The request has reached the server, whose answer is held back: the sign-out comes meanwhile.
+    await expect.poll(() => requestLog().some((r) => r.path === 'user/cards')).toBe(true)
     await repository().clearCard()
     expect((await loading).isOk()).toBe(true)
-    await settled(() => cachedJson() !== null)
+    await backgroundSaves()
     expect(cachedJson()).toBeNull()
     expect(repository().loadCard()._unsafeUnwrapErr().message).toBe(noCardFoundMessage)
   })
@@ -139,7 +137,7 @@ describe('the offline copy', () => {
   test('clearCard removes the card and its picture', async () => {
     app = await createTestApp({ token: tokenFor('ahmad') })
     await repository().getUserCardInfo(holderName())
-    await settled(() => cachedJson() !== null)
+    await backgroundSaves()
     await repository().clearCard()
     expect(repository().loadCard().isErr()).toBe(true)
     expect(await repository().loadQrPicture()).toBeNull()

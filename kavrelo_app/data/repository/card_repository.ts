@@ -3,6 +3,7 @@ import { Failure } from '@/common/exception/failure'
 import { mapUnexpectedErrorToFailure } from '@/common/mixin/http_exception_mapper'
 import { logger } from '@/core/logger'
 import { provider } from '@/core/provider'
+import { cardCacheGuardProvider, type CardCacheGuard } from '@/data/source/local/card_cache_guard'
 import { cardStorageProvider, type CardStorage } from '@/data/source/local/card_storage'
 import { tokenStorageProvider, type TokenStorage } from '@/data/source/local/token_storage'
 import { cardApiProvider, type CardApi } from '@/data/source/remote/card_api'
@@ -15,13 +16,11 @@ export const noCardFoundMessage = 'No card found'
 
 /** The member's e-card (with its guest stand-in and its offline copy) and the card plan on sale. */
 export class CardRepository {
-  // Bumped by every clear: a card whose answer arrives after a sign-out is not cached for the next user.
-  private static clearGeneration = 0
-
   constructor(
     private readonly api: CardApi,
     private readonly tokenStorage: TokenStorage,
     private readonly cardStorage: CardStorage,
+    private readonly guard: CardCacheGuard,
   ) {}
 
   /**
@@ -30,7 +29,8 @@ export class CardRepository {
    * is written in the background; the card is answered without waiting for it.
    */
   async getUserCardInfo(holderName: string): Promise<Result<UserCardModel, Failure>> {
-    const generation = CardRepository.clearGeneration
+    // A card whose answer arrives after a clear (a sign-out) is not cached for the next user.
+    const generation = this.guard.generation
     const token = await attempt(() => this.tokenStorage.getToken())
     if (token.isErr()) return err(token.error)
     if (!token.value) return ok(UserCardModel.guest())
@@ -43,10 +43,12 @@ export class CardRepository {
     })
     if (card.isErr()) return err(card.error)
     if (card.value === null) return ok(UserCardModel.guest())
-    if (generation === CardRepository.clearGeneration) {
-      this.cardStorage
-        .saveCard(card.value)
-        .catch((error: unknown) => logger.warn('card cache save failed', error))
+    if (this.guard.isCurrent(generation)) {
+      this.guard.inBackground(
+        this.cardStorage
+          .saveCard(card.value)
+          .catch((error: unknown) => logger.warn('card cache save failed', error)),
+      )
     }
     return ok(card.value)
   }
@@ -76,7 +78,6 @@ export class CardRepository {
   }
 
   async clearCard(): Promise<void> {
-    CardRepository.clearGeneration++
     await this.cardStorage.clear()
   }
 }
@@ -87,5 +88,6 @@ export const cardRepositoryProvider = provider(
       ref.watch(cardApiProvider),
       ref.watch(tokenStorageProvider),
       ref.watch(cardStorageProvider),
+      ref.watch(cardCacheGuardProvider),
     ),
 )

@@ -7,6 +7,7 @@ import { logger } from '@/core/logger'
 import { bytesToBase64, documentsFilesProvider, type DocumentsFiles } from '@/core/platform/documents_files'
 import { provider } from '@/core/provider'
 import { UserCardModel } from '@/model/user_card_model'
+import { cardCacheGuardProvider, type CardCacheGuard } from './card_cache_guard'
 
 const cachedCardKey = 'cached_card_json'
 const qrFileBaseName = 'user_card_qr'
@@ -37,29 +38,25 @@ function headerText(value: unknown): string {
 
 /**
  * The offline e-card: its JSON form in the preferences and its QR picture as a file. Never fails
- * towards its callers. The cache is shared by every instance (the provider is disposed when
- * unwatched), so the clear generation and the file queue are too.
+ * towards its callers. The cache outlives every instance (the provider is disposed when unwatched),
+ * so its clear generation and file queue live in the run's guard.
  */
 export class CardStorage {
-  // Bumped by every clear: a save that began before it stores nothing afterwards.
-  private static generation = 0
-  // File writes and deletions in call order, so a late write cannot land after a clear's deletion.
-  private static fileQueue: Promise<unknown> = Promise.resolve()
-
   constructor(
     private readonly http: HttpClient,
     private readonly preferences: SharedPreferencesImpl,
     private readonly files: DocumentsFiles,
+    private readonly guard: CardCacheGuard,
   ) {}
 
   /** Caches the card once its QR picture is on disk; without a picture the earlier cache stays. */
   async saveCard(card: UserCardModel): Promise<void> {
-    const generation = CardStorage.generation
+    const generation = this.guard.generation
     const bytes = await this.downloadQrSvg(card.qrPath)
     if (!bytes) return
-    await CardStorage.serialized(async () => {
+    await this.guard.serialized(async () => {
       const path = await this.writeQr(bytes, generation)
-      if (path === null || generation !== CardStorage.generation) return
+      if (path === null || !this.guard.isCurrent(generation)) return
       const json = JSON.stringify(card.copyWith({ qrPath: path }).toJson())
       if (!(await this.preferences.setData(cachedCardKey, json)))
         logger.warn('card cache: the card was not stored')
@@ -68,10 +65,10 @@ export class CardStorage {
 
   /** Downloads the QR picture and stores it; gives the file's path, or null when nothing was stored. */
   async downloadAndSaveQrSvg(url: string): Promise<string | null> {
-    const generation = CardStorage.generation
+    const generation = this.guard.generation
     const bytes = await this.downloadQrSvg(url)
     if (!bytes) return null
-    return CardStorage.serialized(() => this.writeQr(bytes, generation))
+    return this.guard.serialized(() => this.writeQr(bytes, generation))
   }
 
   /** The cached card, or null when there is none or it cannot be read (it then stays stored). */
@@ -101,10 +98,10 @@ export class CardStorage {
   }
 
   async clear(): Promise<void> {
-    CardStorage.generation++
+    this.guard.invalidate()
     if (!(await this.preferences.removeData(cachedCardKey)))
       logger.warn('card cache: the card was not removed')
-    await CardStorage.serialized(async () => {
+    await this.guard.serialized(async () => {
       try {
         await this.files.delete(qrFileName)
       } catch (error) {
@@ -135,19 +132,13 @@ export class CardStorage {
   }
 
   private async writeQr(bytes: Uint8Array, generation: number): Promise<string | null> {
-    if (generation !== CardStorage.generation) return null
+    if (!this.guard.isCurrent(generation)) return null
     try {
       return await this.files.write(qrFileName, bytes)
     } catch (error) {
       logger.warn('card cache: the QR picture could not be written', error)
       return null
     }
-  }
-
-  private static serialized<T>(operation: () => Promise<T>): Promise<T> {
-    const run = CardStorage.fileQueue.then(operation)
-    CardStorage.fileQueue = run.catch(() => undefined)
-    return run
   }
 }
 
@@ -157,5 +148,6 @@ export const cardStorageProvider = provider(
       ref.watch(networkServiceProvider),
       ref.watch(sharedPreferencesProvider),
       ref.watch(documentsFilesProvider),
+      ref.watch(cardCacheGuardProvider),
     ),
 )
