@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { StrictMode, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
+import { StrictMode, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest'
 import { PagedGridView } from './paged_grid_view'
 import {
@@ -253,7 +253,9 @@ test('a controller made by the hook asks once for page 1 in StrictMode and is di
   let made: PagingController<number, string> | undefined
   function Screen() {
     const controller = usePagingController(options(fetch.fetchPage))
-    made = controller
+    useEffect(() => {
+      made = controller
+    })
     return <Grid controller={controller} />
   }
   const view = render(

@@ -221,7 +221,10 @@ function PagedList<T, K>(props: LoadedProps<T, K>) {
 
   const gridStyle = gridStyleOf(columns, gap, aspectRatio)
   const triggerFrom = Math.max(0, state.items.length - invisibleItemsThreshold)
-  let start = 0
+  // Each page's first global index.
+  const starts = state.pages.map((_, index) =>
+    state.pages.slice(0, index).reduce((sum, page) => sum + page.items.length, 0),
+  )
   return (
     <div
       ref={gridRef}
@@ -229,8 +232,8 @@ function PagedList<T, K>(props: LoadedProps<T, K>) {
       style={gridStyle}
     >
       {state.pages.map((page, pageIndex) => {
-        const pageStart = start
-        start += page.items.length
+        const pageStart = starts[pageIndex] ?? 0
+        const start = pageStart + page.items.length
         const pageTrigger = triggerFrom < start ? Math.max(triggerFrom, pageStart) : -1
         return (
           <GridPage
@@ -288,10 +291,10 @@ interface GridCellProps<T> {
   renderItem: (item: T, index: number) => ReactNode
 }
 
-const GridCell = memo(function GridCell<T>(props: GridCellProps<T>) {
+const GridCell = memo(function GridCell<T>({ item, index, register, renderItem }: GridCellProps<T>) {
   return (
-    <div className="paged-grid__cell" ref={props.register}>
-      {props.renderItem(props.item, props.index)}
+    <div className="paged-grid__cell" ref={register}>
+      {renderItem(item, index)}
     </div>
   )
 }) as <T>(props: GridCellProps<T>) => ReactNode

@@ -17,14 +17,14 @@ const RouterErrorScreen = lazyScreen(() => import('./router_error_screen'), 'Rou
 export function RouterView({ router }: { router: AppRouter }) {
   const entries = useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot)
   const topPageIndex = entries.findLastIndex((entry) => entry.kind === 'page')
-  let owner: PageEntry | null = null
   return (
     <NavigatorContext.Provider value={router}>
       {entries.map((entry, index) => {
         if (entry.kind === 'page') {
-          owner = entry
           return <PageLayer key={entry.key} entry={entry} active={index === topPageIndex} />
         }
+        // An overlay belongs to the page under it.
+        const owner = entries.findLast((e, i): e is PageEntry => i < index && e.kind === 'page') ?? null
         return (
           <RouteEntryContext.Provider key={entry.key} value={owner}>
             <Suspense fallback={null}>

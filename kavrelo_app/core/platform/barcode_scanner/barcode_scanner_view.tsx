@@ -24,7 +24,9 @@ export interface BarcodeScannerViewProps {
 export function BarcodeScannerView({ controller, onDetect, onBack, fit = 'cover' }: BarcodeScannerViewProps) {
   const videoRef = useRef<HTMLVideoElement>(null)
   const onDetectRef = useRef(onDetect)
-  onDetectRef.current = onDetect
+  useEffect(() => {
+    onDetectRef.current = onDetect
+  })
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot)
 
   useEffect(() => controller.onDetect((capture) => onDetectRef.current(capture)), [controller])

@@ -1,4 +1,4 @@
-import { useRef } from 'react'
+import { useEffect, useRef } from 'react'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { ShowSuccessMessage } from '@/common/show_messages/show_success_message'
 import { useListen, type ProviderBase } from '@/core/provider'
@@ -21,7 +21,9 @@ export function useAccountActionListeners<S>(
   },
 ): void {
   const optionsRef = useRef(options)
-  optionsRef.current = options
+  useEffect(() => {
+    optionsRef.current = options
+  })
   useListen(provider, (previous, next) => {
     const { error, success, successText, onSuccess, onError } = optionsRef.current
     const message = error(next)

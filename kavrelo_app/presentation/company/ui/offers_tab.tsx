@@ -1,6 +1,6 @@
 import { errorText } from '@/common/exception/error_text'
 import Box from '@mui/material/Box'
-import { useRef } from 'react'
+import { useState } from 'react'
 import { useContainer, useWatch, type AsyncValue } from '@/core/provider'
 import type { OfferModel } from '@/model/offer_model'
 import { EmptySlider } from '@/presentation/companies/ui/widgets/empty_slider'
@@ -22,10 +22,9 @@ export function OffersTab({ companyId }: { companyId: number }) {
   const offersProvider = offersByCompanyIdProvider(companyId)
   const offers = useWatch(offersProvider)
   // A retry keeps the error card on screen until the new answer replaces it.
-  const lastSettled = useRef<AsyncValue<OfferModel[]> | null>(null)
-  if (offers.status !== 'loading') lastSettled.current = offers
-  const shown =
-    offers.status === 'loading' && lastSettled.current?.status === 'error' ? lastSettled.current : offers
+  const [lastSettled, setLastSettled] = useState<AsyncValue<OfferModel[]> | null>(null)
+  if (offers.status !== 'loading' && offers !== lastSettled) setLastSettled(offers)
+  const shown = offers.status === 'loading' && lastSettled?.status === 'error' ? lastSettled : offers
 
   switch (shown.status) {
     case 'loading':

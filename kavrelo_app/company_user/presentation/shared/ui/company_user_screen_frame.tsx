@@ -36,7 +36,9 @@ export interface CompanyUserScreenFrameProps {
 export function useFirstLoad(load: () => void): void {
   const started = useRef(false)
   const loadRef = useRef(load)
-  loadRef.current = load
+  useEffect(() => {
+    loadRef.current = load
+  })
   useEffect(() => {
     if (started.current) return
     started.current = true

@@ -30,11 +30,11 @@ export function CompanyHeaderBackground(props: {
   expandedHeight: number
   headerRef: Ref<HTMLDivElement>
 }) {
-  const { company, expandedHeight } = props
+  const { company, expandedHeight, headerRef } = props
   const logoUrl = company.logo?.url ?? ''
   return (
     <Box
-      ref={props.headerRef}
+      ref={headerRef}
       sx={{
         position: 'sticky',
         top: toolbarHeight - expandedHeight,
