@@ -130,8 +130,8 @@ describe('auto-dispose and keep-alive', () => {
     const notifier = container.read(counterProvider.notifier)
     const pending = notifier.incrementLater(gate)
     stop()
-    await settle()
-    expect(notifier.mounted).toBe(false)
+    // Disposal takes a few scheduled turns (the notifier's handle, then the notifier): wait for it.
+    await expect.poll(() => notifier.mounted).toBe(false)
     open()
     await pending
     expect(container.read(counterProvider)).toBe(0)
