@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
-import { expectAccessible, openDashboard, shot } from './merchant_support'
-import { mock, onboardingSeen, signIn } from './support'
+import { openDashboard, shot } from './merchant_support'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn } from './support'
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
@@ -19,7 +19,7 @@ test('a member without the role has no shortcut and is sent back from a merchant
   await page.goto('/company-user/redeem')
   await expect(page).toHaveURL(/\/main-screen$/)
   await expect(page.getByRole('heading', { name: 'رائج' })).toBeVisible()
-  await expectAccessible(page)
+  await expectNoSeriousA11yViolations(page)
 })
 
 test('a guest opening a merchant page is sent to sign-in', async ({ page }) => {
@@ -28,7 +28,7 @@ test('a guest opening a merchant page is sent to sign-in', async ({ page }) => {
   await expect(page).toHaveURL(/\/main-screen$/)
   await page.goto('/company-user/redeem')
   await expect(page).toHaveURL(/\/login$/)
-  await expectAccessible(page)
+  await expectNoSeriousA11yViolations(page)
 })
 
 test('the dashboard shows the company and its four figures; its links open the five screens', async ({
@@ -42,7 +42,7 @@ test('the dashboard shows the company and its four figures; its links open the f
   await expect(page.getByText('1,050,000')).toBeVisible()
   await expect(page.getByText('حساب شركة')).toBeVisible()
   await shot(page, 'merchant-dashboard')
-  await expectAccessible(page)
+  await expectNoSeriousA11yViolations(page)
 
   const links: [string, RegExp][] = [
     ['إدارة بيانات الشركة', /\/company-user\/profile$/],
@@ -65,7 +65,7 @@ test('a merchant without a company sees why, and goes back home', async ({ page 
   await openDashboard(page, 'merchant2')
   await expect(page.getByRole('heading', { name: 'لا توجد شركة مرتبطة' })).toBeVisible()
   await shot(page, 'merchant-no-company')
-  await expectAccessible(page)
+  await expectNoSeriousA11yViolations(page)
   await page.getByRole('button', { name: 'إعادة التحقق' }).click()
   await expect(page.getByRole('heading', { name: 'لا توجد شركة مرتبطة' })).toBeVisible()
   await page.getByRole('button', { name: 'العودة للرئيسية' }).click()
@@ -82,7 +82,7 @@ test('the offers list, a redemption started from an offer, and the company opene
   await expect(page.getByRole('heading', { name: 'هدية نقدية' })).toBeVisible()
   await expect(page.getByText('الحد لكل مستخدم: 3')).toBeVisible()
   await shot(page, 'merchant-offers')
-  await expectAccessible(page)
+  await expectNoSeriousA11yViolations(page)
   const offers = (await api.requests()).filter((r) => r.path === 'company/me/offers')
   expect(offers.at(-1)?.query).toMatchObject({ per_page: '15', city: 'الكل', q: '', category_id: '0' })
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectAccessible, loseAnswer, openDashboard, shot } from './merchant_support'
-import { mock, onboardingSeen, type LoggedRequest } from './support'
+import { loseAnswer, openDashboard, shot } from './merchant_support'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen, type LoggedRequest } from './support'
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
@@ -39,7 +39,7 @@ test('a redemption shows the discount and the net amount, and the dashboard relo
   await expect(page.getByRole('combobox', { name: 'اختر العرض' })).toContainText('هدية نقدية')
   await expect(page.getByRole('combobox', { name: 'اختر الفرع' })).toContainText('رئيسي')
   await shot(page, 'merchant-redeem')
-  await expectAccessible(page)
+  await expectNoSeriousA11yViolations(page)
 
   await page.getByRole('button', { name: 'تسجيل الاستفادة' }).click()
   await expect(page.getByText('رمز البطاقة مطلوب.')).toBeVisible()
@@ -60,7 +60,7 @@ test('a redemption shows the discount and the net amount, and the dashboard relo
   await expect(form.getByText('5,000 ل.ز', { exact: true })).toBeVisible()
   await page.getByRole('heading', { name: 'نتيجة العملية' }).evaluate((el) => el.scrollIntoView())
   await shot(page, 'merchant-redeem-result')
-  await expectAccessible(page)
+  await expectNoSeriousA11yViolations(page)
 
   const requests = await api.requests()
   const post = redeemPosts(requests)[0]
@@ -83,7 +83,7 @@ for (const retype of [false, true]) {
     await loseAnswer(request, 'company/offers/*')
     await page.getByRole('button', { name: 'تسجيل الاستفادة' }).click()
     await expect(page).toHaveURL(/\/no-internet$/)
-    await expectAccessible(page)
+    await expectNoSeriousA11yViolations(page)
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click()
     await expect(page).toHaveURL(/\/main-screen$/)
     await page.getByRole('button', { name: 'لوحة تحكم الشركة' }).click()

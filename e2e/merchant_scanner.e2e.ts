@@ -1,10 +1,10 @@
+import { resolve } from 'node:path'
 import { expect, test } from '@playwright/test'
 import { chromiumFlags, findChromium } from '../scripts/chromium'
-import { cardQrVideo } from './fake_camera'
-import { expectAccessible, openDashboard } from './merchant_support'
-import { mock, onboardingSeen } from './support'
+import { openDashboard } from './merchant_support'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
 
-// The fake camera films the member's card.
+// The fake camera films the active member's card.
 test.use({
   permissions: ['camera'],
   launchOptions: {
@@ -12,7 +12,7 @@ test.use({
     args: [
       ...chromiumFlags,
       '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${cardQrVideo()}`,
+      `--use-file-for-fake-video-capture=${resolve('e2e/fixtures/card_qr.mjpeg')}`,
     ],
   },
 })
@@ -48,7 +48,7 @@ test('the camera reads the card, the sale is recorded with its discount, and the
   const form = page.getByRole('main', { name: 'تسجيل استفادة' })
   await expect(form.getByText('10,000 ل.ز', { exact: true })).toBeVisible()
   await expect(form.getByText('5,000 ل.ز', { exact: true })).toBeVisible()
-  await expectAccessible(page)
+  await expectNoSeriousA11yViolations(page)
   const post = (await api.requests()).find((r) => r.path.endsWith('/scan-redeem'))
   expect(post?.body).toMatchObject({ barcode: 'ZRH1000000000001', full_price: 15000 })
   await page.getByRole('button', { name: 'رجوع' }).click()

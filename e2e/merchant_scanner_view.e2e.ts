@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { chromiumFlags, findChromium } from '../scripts/chromium'
-import { expectAccessible, openDashboard, shot } from './merchant_support'
-import { mock, onboardingSeen } from './support'
+import { openDashboard, shot } from './merchant_support'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
 
 // Chromium's own test pattern holds no code: the scanner keeps looking.
 test.use({
@@ -27,7 +27,7 @@ test('the card scanner over the camera; closed without a reading it changes noth
   await page.getByRole('button', { name: 'تبديل الكاميرا' }).click()
   await page.getByRole('button', { name: 'تشغيل الفلاش أو إطفاؤه' }).click()
   await shot(page, 'merchant-scanner')
-  await expectAccessible(page)
+  await expectNoSeriousA11yViolations(page)
   await page.getByRole('button', { name: 'إغلاق' }).click()
   await expect(page.getByRole('heading', { name: 'امسح رمز البطاقة' })).toHaveCount(0)
   await expect(page.getByLabel('باركود أو QR البطاقة')).toHaveValue('ZRH-typed')
