@@ -33,6 +33,10 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: apiProxy },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy: apiProxy },
   build: { target: 'es2022', sourcemap: false, manifest: true },
+  // The picture cache's worker imports SQLite, whose .wasm Vite emits beside it; pre-bundling would
+  // lose the .wasm's address.
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {
     include: ['kavrelo_app/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'jsdom',

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { pageMemory } from './memory'
 import {
   apiCalls,
   clearApiCalls,
@@ -244,6 +245,12 @@ test('500 companies: the page stays smooth and its size stays bounded whatever t
   await expect.poll(async () => pagesAsked(await apiCalls(page))).toEqual(allPages)
   await settled(page)
   expect(pagesAsked(await api.requests())).toEqual(allPages)
+  // The tiles in view at the end have drawn their pictures.
+  const drawnInView = `[...document.querySelectorAll('[role=tabpanel][aria-label="شركاؤنا"] .company-card img')]
+    .filter((img) => img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().bottom > 0
+      && img.getBoundingClientRect().top < innerHeight).length`
+  await expect.poll(() => page.evaluate(drawnInView) as Promise<number>).toBeGreaterThan(0)
+  const memory = await pageMemory(page)
 
   const sorted = [...deltas].sort((a, b) => a - b)
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0
@@ -257,6 +264,7 @@ test('500 companies: the page stays smooth and its size stays bounded whatever t
       medianMs: at(0.5),
       p95Ms: at(0.95),
       maxMs: sorted.at(-1),
+      memory,
     }),
   })
 

@@ -2,6 +2,7 @@
 // applies to every endpoint in the same way, in Vitest (msw/node) and behind the real server.
 import { delay, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw'
 import { resetDb } from './db'
+import { resetPictures } from './pictures'
 
 export interface LoggedRequest {
   method: string
@@ -143,6 +144,7 @@ export function resetControls(): void {
 export function resetAll(): void {
   resetDb()
   resetControls()
+  resetPictures()
 }
 
 /** "/api/user/profile?x=1", "api/user/profile" and "user/profile" all name "user/profile". */

@@ -17,6 +17,7 @@ import {
   type MockReferral,
   type MockUser,
 } from './db'
+import { logoMedia } from './pictures'
 
 export function fileUrl(origin: string, path: string): string {
   return path ? `${origin}/mock-files/${path}` : ''
@@ -106,7 +107,7 @@ export function companyJson(c: MockCompany, origin: string, viewer: MockUser | n
     is_favorite: isFavorite(viewer, c.id),
     ratings_avg: avg === null ? null : Math.round(avg * 100) / 100,
     ratings_count: ratings.length,
-    logo: mediaJson(c.logo, origin),
+    logo: mediaJson(logoMedia(c.id, c.logo), origin),
     gallery: c.gallery.map((m) => mediaJson(m, origin)),
     categories: db.categories
       .filter((cat) => c.categoryIds.includes(cat.id))

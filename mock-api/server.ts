@@ -25,6 +25,13 @@
  *   GET    /__mock/requests              the /api requests received, in order:
  *                                        [{method, path, query, url, headers, body, receivedAt}]
  *   DELETE /__mock/requests
+ *   GET    /__mock/pictures              how often each picture was served: {"logos/1.svg": 2, …}
+ *   DELETE /__mock/pictures              forget those counts
+ *   POST   /__mock/pictures {sharedLogo?, logoWidth?}
+ *                                        every company logo becomes the picture path `sharedLogo`
+ *                                        ("gallery/1-1.svg"), or its own PNG `logoWidth` pixels square;
+ *                                        null undoes either. /mock-files/large/<w>x<h>-<seed>.png is a
+ *                                        PNG of that size, /mock-files/html/<any> an HTML page (status 200)
  *   POST   /__mock/companies {count}     a catalogue of exactly `count` companies (the seeded ones, then
  *                                        numbered copies), each with a branch in every city;
  *                                        /__mock/reset brings the seed back
@@ -57,6 +64,7 @@ import {
   type FailureRule,
 } from './controls'
 import { seedCompanies, withdrawPopups } from './db'
+import { clearServedPictures, servedPictures, setLogoPictures } from './pictures'
 import { handlers } from './handlers'
 
 type Body = Record<string, unknown>
@@ -174,6 +182,27 @@ function controlRouter(): express.Router {
   })
   router.delete('/requests', (_req, res) => {
     clearRequestLog()
+    done(res)
+  })
+  router.get('/pictures', (_req, res) => {
+    res.json(servedPictures())
+  })
+  router.delete('/pictures', (_req, res) => {
+    clearServedPictures()
+    done(res)
+  })
+  router.post('/pictures', (req, res) => {
+    const { sharedLogo, logoWidth } = objectBody(req)
+    if (sharedLogo !== undefined && sharedLogo !== null && typeof sharedLogo !== 'string') {
+      return badControl(res, 'sharedLogo must be a text or null')
+    }
+    if (logoWidth !== undefined && logoWidth !== null && !(isCount(logoWidth) && logoWidth <= 8000)) {
+      return badControl(res, 'logoWidth must be an integer from 1 to 8000, or null')
+    }
+    setLogoPictures({
+      ...(sharedLogo !== undefined ? { sharedLogo } : {}),
+      ...(logoWidth !== undefined ? { logoWidth } : {}),
+    })
     done(res)
   })
   router.post('/companies', (req, res) => {

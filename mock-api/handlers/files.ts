@@ -2,6 +2,7 @@
 // category images, promotions and the card's QR code. Addresses come from resources.fileUrl().
 import { http, HttpResponse } from 'msw'
 import { companyById, db } from '../db'
+import { countServed, twoTonePng } from '../pictures'
 
 const PALETTE = ['#0F3D2E', '#B9A779', '#1F5C45', '#7A5C2E', '#2E4A62', '#6B2E3A', '#3E6B2E', '#5A3E7A']
 
@@ -127,10 +128,37 @@ function svgFor(kind: string, name: string): string | null {
   }
 }
 
+const rgb = (hex: string) => parseInt(hex.slice(1), 16)
+
+/** "large/2000x1500-7.png": a PNG of that size, coloured by the text after the size. */
+function largePng(name: string): Uint8Array | null {
+  const match = /^(\d{1,4})x(\d{1,4})-([\w-]+)\.png$/.exec(name)
+  if (!match) return null
+  const width = Number(match[1])
+  const height = Number(match[2])
+  if (width < 1 || height < 1) return null
+  const seed = match[3] ?? ''
+  return new Uint8Array(twoTonePng(width, height, rgb(colour(seed)), rgb(colour(seed, 3))))
+}
+
 export const fileHandlers = [
   http.get('*/mock-files/:kind/:name', ({ params }) => {
     const kind = typeof params.kind === 'string' ? params.kind : ''
     const name = typeof params.name === 'string' ? params.name : ''
+    countServed(`${kind}/${name}`)
+    if (kind === 'html') {
+      // A page where a picture should be, with a success status (as a misconfigured server sends).
+      return new HttpResponse('<!doctype html><html><body><h1>Welcome</h1></body></html>', {
+        headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' },
+      })
+    }
+    if (kind === 'large') {
+      const png = largePng(name)
+      if (png === null) return new HttpResponse('Not found', { status: 404 })
+      return new HttpResponse(png, {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' },
+      })
+    }
     const svg = svgFor(kind, name)
     if (svg === null) return new HttpResponse('Not found', { status: 404 })
     return new HttpResponse(svg, {

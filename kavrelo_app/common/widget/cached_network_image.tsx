@@ -7,6 +7,7 @@ import {
   precachePicture,
   type PreparedPicture,
 } from '@/core/data/local/image_cache/picture_loader'
+import { isAbort } from '@/core/data/local/image_cache/shared_task'
 
 export interface CachedNetworkImageProps {
   url: string | null | undefined
@@ -30,10 +31,19 @@ type Shown =
   | { kind: 'ready'; picture: PreparedPicture; src: string; drawn: boolean }
   | { kind: 'failed' }
 
-// Pictures start loading a little before they scroll into view.
-const aheadMargin = '300px'
+// Pictures start loading a little before they scroll into view, also inside a scrolling list (whose
+// own clip only `scrollMargin` widens).
+const aheadMargin = '1250px'
+const observerOptions = { rootMargin: aheadMargin, scrollMargin: aheadMargin } as IntersectionObserverInit
 
-const frame: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }
+// Strict containment: a picture arriving lays out and paints its own box only, not the list around it.
+const frame: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  contain: 'strict',
+}
 const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }
 
 /**
@@ -69,28 +79,59 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
     const fail = () => {
       if (!cancelled) setShown({ key, value: { kind: 'failed' } })
     }
-    const start = () => loadPicture(address, decodeWidth).then(show, fail)
+    // A load is given up when its view leaves the screen before the picture came, so a fast scroll
+    // through a long grid leaves no queue of pictures nobody sees; it starts again on the way back.
+    let loading: AbortController | null = null
+    let settled = false
+    let observer: IntersectionObserver | null = null
+    const unmounted = new AbortController()
+    const settle = () => {
+      settled = true
+      observer?.disconnect()
+    }
+    const start = () => {
+      const controller = new AbortController()
+      loading = controller
+      loadPicture(address, decodeWidth, controller.signal).then(
+        (picture) => {
+          settle()
+          show(picture)
+        },
+        (error: unknown) => {
+          if (isAbort(error)) return
+          settle()
+          fail()
+        },
+      )
+    }
+    const stop = () => {
+      loading?.abort()
+      loading = null
+    }
     retry.current = (picture) => {
-      pictureBroken(picture, decodeWidth).then((again) => (again ? show(again) : fail()), fail)
+      pictureBroken(picture, decodeWidth, unmounted.signal).then(
+        (again) => (again ? show(again) : fail()),
+        (error: unknown) => {
+          if (!isAbort(error)) fail()
+        },
+      )
     }
     const box = boxRef.current
-    let observer: IntersectionObserver | null = null
     if (box && typeof IntersectionObserver !== 'undefined') {
-      observer = new IntersectionObserver(
-        (entries) => {
-          if (!entries.some((entry) => entry.isIntersecting)) return
-          observer?.disconnect()
-          observer = null
-          start()
-        },
-        { rootMargin: aheadMargin },
-      )
+      observer = new IntersectionObserver((entries) => {
+        if (settled) return
+        const visible = entries.at(-1)?.isIntersecting ?? false
+        if (visible && loading === null) start()
+        else if (!visible && loading !== null) stop()
+      }, observerOptions)
       observer.observe(box)
     } else {
       start()
     }
     return () => {
       cancelled = true
+      stop()
+      unmounted.abort()
       observer?.disconnect()
       if (objectUrl !== null) URL.revokeObjectURL(objectUrl)
     }

@@ -10,6 +10,7 @@
  */
 import { headerBytes, pictureSize, type PictureSize } from './picture_size'
 import { pictureStore } from './picture_store'
+import { abortError, SharedTasks } from './shared_task'
 
 export class PictureLoadError extends Error {
   constructor(readonly reason: 'address' | 'status' | 'type' | 'decode' | 'network') {
@@ -47,13 +48,14 @@ export interface PreparedPicture {
   readonly decoded: boolean
 }
 
-const sources = new Map<string, Promise<Source>>()
+const sources = new SharedTasks<Source>()
 
-async function fromNetwork(url: string): Promise<Blob> {
+async function fromNetwork(url: string, signal: AbortSignal): Promise<Blob> {
   let response: Response
   try {
-    response = await fetch(url, { credentials: 'omit' })
+    response = await fetch(url, { credentials: 'omit', signal })
   } catch {
+    if (signal.aborted) throw abortError()
     throw new PictureLoadError('network')
   }
   if (!response.ok) throw new PictureLoadError('status')
@@ -65,21 +67,26 @@ async function fromNetwork(url: string): Promise<Blob> {
   try {
     return await response.blob()
   } catch {
+    if (signal.aborted) throw abortError()
     throw new PictureLoadError('network')
   }
 }
 
-/** One read or fetch per address at a time; `network` skips the store. */
-function source(url: string, network = false): Promise<Source> {
-  const running = sources.get(url)
-  if (running) return running
-  const started = (async (): Promise<Source> => {
-    const kept = network ? null : await pictureStore().read(url)
-    if (kept) return { url, blob: kept, fromStore: true, kept: true }
-    return { url, blob: await fromNetwork(url), fromStore: false, kept: false }
-  })().finally(() => sources.delete(url))
-  sources.set(url, started)
-  return started
+/**
+ * One read or fetch per address at a time; `network` skips the store. The fetch is cancelled when
+ * every view waiting for it has given up.
+ */
+function source(url: string, network: boolean, signal?: AbortSignal): Promise<Source> {
+  return sources.join(
+    `${network ? 'network' : 'any'} ${url}`,
+    async (own) => {
+      const kept = network ? null : await pictureStore().read(url)
+      if (kept) return { url, blob: kept, fromStore: true, kept: true }
+      if (own.aborted) throw abortError()
+      return { url, blob: await fromNetwork(url, own), fromStore: false, kept: false }
+    },
+    signal,
+  )
 }
 
 const isSvg = (blob: Blob) => blob.type.toLowerCase().startsWith('image/svg')
@@ -173,41 +180,48 @@ class PreparedPictures {
 }
 
 const prepared = new PreparedPictures(24 * 1024 * 1024)
-const preparing = new Map<string, Promise<PreparedPicture>>()
+const preparing = new SharedTasks<PreparedPicture>()
 
 const keyOf = (url: string, width: number) => `${width} ${url}`
 
-function load(url: string, width: number, network: boolean): Promise<PreparedPicture> {
+function load(url: string, width: number, network: boolean, signal?: AbortSignal): Promise<PreparedPicture> {
   const key = keyOf(url, width)
   const ready = prepared.get(key)
   if (ready && !network) return Promise.resolve(ready)
-  const running = preparing.get(key)
-  if (running) return running
-  const started = (async () => {
-    let from = await source(url, network)
-    let picture: PreparedPicture
-    try {
-      picture = await prepare(from, width)
-    } catch (error) {
-      if (!from.fromStore) throw error
-      // Kept bytes that no longer decode are dropped and fetched again.
-      await pictureStore().forget(url)
-      from = await source(url, true)
-      picture = await prepare(from, width)
-    }
-    if (picture.decoded) pictureShown(picture)
-    prepared.put(key, picture)
-    return picture
-  })().finally(() => preparing.delete(key))
-  preparing.set(key, started)
-  return started
+  return preparing.join(
+    `${network ? 'network' : 'any'} ${key}`,
+    async (own) => {
+      let from = await source(url, network, own)
+      let picture: PreparedPicture
+      try {
+        picture = await prepare(from, width)
+      } catch (error) {
+        if (!from.fromStore) throw error
+        // Kept bytes that no longer decode are dropped and fetched again.
+        await pictureStore().forget(url)
+        from = await source(url, true, own)
+        picture = await prepare(from, width)
+      }
+      if (picture.decoded) pictureShown(picture)
+      prepared.put(key, picture)
+      return picture
+    },
+    signal,
+  )
 }
 
-/** The picture at `address`, at most `decodeWidth` wide. Rejects with a PictureLoadError. */
-export function loadPicture(address: string, decodeWidth: number): Promise<PreparedPicture> {
+/**
+ * The picture at `address`, at most `decodeWidth` wide. Rejects with a PictureLoadError, or an
+ * AbortError once `signal` aborts.
+ */
+export function loadPicture(
+  address: string,
+  decodeWidth: number,
+  signal?: AbortSignal,
+): Promise<PreparedPicture> {
   const url = fetchableAddress(address)
   if (url === null) return Promise.reject(new PictureLoadError('address'))
-  return load(url, Math.max(1, Math.round(decodeWidth)), false)
+  return load(url, Math.max(1, Math.round(decodeWidth)), false, signal)
 }
 
 /** The picture drew: fresh bytes are kept, kept ones are marked as shown. */
@@ -228,12 +242,13 @@ export function pictureShown(picture: PreparedPicture): void {
 export async function pictureBroken(
   picture: PreparedPicture,
   decodeWidth: number,
+  signal?: AbortSignal,
 ): Promise<PreparedPicture | null> {
   const { source: from } = picture
   prepared.deleteUrl(from.url)
   if (!from.fromStore) return null
   await pictureStore().forget(from.url)
-  return load(from.url, Math.max(1, Math.round(decodeWidth)), true)
+  return load(from.url, Math.max(1, Math.round(decodeWidth)), true, signal)
 }
 
 async function decodes(blob: Blob): Promise<boolean> {
