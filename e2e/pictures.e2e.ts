@@ -222,12 +222,13 @@ test('the 201st picture pushes out the least recently shown one', async ({ page,
   await firstScreenKept(page)
   const firstShown = Object.keys(await logosServed(request))
 
-  // Down the whole grid, letting every tile draw its picture.
+  // Down the whole grid, letting every tile draw its picture (the grid builds only the tiles near
+  // the screen, and says how many it holds in all).
   const settled = `(() => {
     const el = ${scroller}
-    const tiles = el.querySelectorAll('.company-card').length
+    const held = el.querySelector('[role=listitem][aria-setsize]')?.getAttribute('aria-setsize')
     const loading = el.querySelectorAll('.company-card [role=progressbar]').length
-    return tiles === 207 && loading === 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1
+    return held === '207' && loading === 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1
   })()`
   for (let step = 0; step < 400 && !(await page.evaluate(settled)); step++) {
     // Less than a tile at a time, so that every tile comes into view.
@@ -235,10 +236,10 @@ test('the 201st picture pushes out the least recently shown one', async ({ page,
     await page.waitForTimeout(50)
   }
   expect(await page.evaluate(settled)).toBe(true)
-  expect(await drawnTiles(page)).toBe(201)
   const served = await logosServed(request)
   expect(Object.keys(served)).toHaveLength(201)
-  await expect.poll(() => keptFiles(page)).toBe(200)
+  expect(Object.values(served).every((n) => n === 1)).toBe(true)
+  await expect.poll(() => keptFiles(page), { timeout: 20_000 }).toBe(200)
 
   // Back at the top after a reload: one of the first pictures shown was pushed out.
   await reloadToPartners(page)

@@ -3,6 +3,7 @@ import {
   fetchableAddress,
   loadPicture,
   pictureBroken,
+  pictureLeft,
   pictureShown,
   precachePicture,
   type PreparedPicture,
@@ -56,6 +57,8 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
   const address = (props.url ?? '').trim()
   const boxRef = useRef<HTMLDivElement>(null)
   const retry = useRef<(picture: PreparedPicture) => void>(() => undefined)
+  // The picture handed to the <img> that has not drawn yet.
+  const undrawn = useRef<PreparedPicture | null>(null)
   const [shown, setShown] = useState<{ key: string; value: Shown }>({
     key: '',
     value: { kind: 'loading' },
@@ -74,6 +77,7 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
       if (cancelled) return
       if (objectUrl !== null) URL.revokeObjectURL(objectUrl)
       objectUrl = URL.createObjectURL(picture.blob)
+      undrawn.current = picture
       setShown({ key, value: { kind: 'ready', picture, src: objectUrl, drawn: false } })
     }
     const fail = () => {
@@ -130,6 +134,8 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
     }
     return () => {
       cancelled = true
+      if (undrawn.current) pictureLeft(undrawn.current)
+      undrawn.current = null
       stop()
       unmounted.abort()
       observer?.disconnect()
@@ -162,10 +168,12 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
           draggable={false}
           decoding="async"
           onLoad={() => {
+            undrawn.current = null
             pictureShown(current.picture)
             setShown({ key, value: { ...current, drawn: true } })
           }}
           onError={() => {
+            undrawn.current = null
             setShown({ key, value: { kind: 'loading' } })
             retry.current(current.picture)
           }}

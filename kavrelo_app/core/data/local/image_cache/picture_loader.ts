@@ -251,6 +251,15 @@ export async function pictureBroken(
   return load(from.url, Math.max(1, Math.round(decodeWidth)), true, signal)
 }
 
+/** The view went before drawing a fresh picture: the bytes are still kept once they prove to decode. */
+export function pictureLeft(picture: PreparedPicture): void {
+  if (picture.source.kept) return
+  void decodes(picture.blob).then((ok) => {
+    if (ok) pictureShown(picture)
+    else prepared.deleteUrl(picture.source.url)
+  })
+}
+
 async function decodes(blob: Blob): Promise<boolean> {
   const address = URL.createObjectURL(blob)
   const probe = new Image()
