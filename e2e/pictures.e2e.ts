@@ -64,9 +64,17 @@ async function openPartners(page: Page): Promise<void> {
 /** Opens the partners tab and waits until the first screen's pictures drew and were kept. */
 async function firstScreenKept(page: Page): Promise<number> {
   await openPartners(page)
-  await expect.poll(() => drawnTiles(page)).toBeGreaterThanOrEqual(4)
-  const drawn = await drawnTiles(page)
-  await expect.poll(() => keptFiles(page)).toBe(drawn)
+  // Tiles just beyond the screen load ahead too: wait until every drawn picture is kept and the
+  // count holds still.
+  let drawn = 0
+  await expect
+    .poll(async () => {
+      drawn = await drawnTiles(page)
+      const kept = await keptFiles(page)
+      await page.waitForTimeout(300)
+      return drawn >= 4 && kept === drawn && (await drawnTiles(page)) === drawn
+    })
+    .toBe(true)
   return drawn
 }
 
@@ -78,8 +86,9 @@ async function reloadToPartners(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
-  // The home tab's trending row would show logos of its own; only the grid's are counted here.
-  await mock(request).fail('companies/top6', 500)
+  // The home tab's rows (trending, banners, top offers) would show pictures of their own; only the
+  // grid's are counted here.
+  for (const path of ['companies/top6', 'promos', 'offers/top6']) await mock(request).fail(path, 500)
   await onboardingSeen(page)
 })
 
