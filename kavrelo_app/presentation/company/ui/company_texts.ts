@@ -40,7 +40,6 @@ export const companyTexts = {
   loadingOffers: 'جاري تحميل العروض',
 
   // Gallery
-  pictureLoading: 'جارٍ تحميل الصورة',
   galleryPicture: (index: number) => `صورة ${index}`,
   openPicture: (index: number) => `عرض الصورة ${index}`,
   pictureLoading: 'جاري تحميل الصورة',

@@ -5,7 +5,7 @@
  */
 import { logger } from '@/core/logger'
 import type { PictureIndexCall, PictureIndexMessage, PictureIndexRequest } from './picture_index_protocol'
-import { noPictureStore, type PictureStore } from './picture_store'
+import { noPictureStore, type PictureStore } from './picture_store_contract'
 
 type Answer = Blob | null
 
