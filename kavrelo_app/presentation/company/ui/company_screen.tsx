@@ -10,6 +10,7 @@ import { CompanyModel } from '@/model/company_model'
 import { initialSelectedAddress } from './company_info_rules'
 import { companyTexts } from './company_texts'
 import { OffersTab } from './offers_tab'
+import { RatingsTab } from './ratings_tab'
 import { AddressSheet } from './widgets/address_sheet'
 import { CompanyHeaderBackground, CompanyToolbar, toolbarHeight } from './widgets/company_header'
 import { CompanyInfo } from './widgets/company_info'
@@ -157,15 +158,26 @@ function CompanyPage({ company }: { company: CompanyModel }) {
       <CompanyHeaderBackground company={company} expandedHeight={expandedHeight} headerRef={headerRef} />
       <CompanyInfo company={company} selectedAddress={selectedAddress} onOpenAddresses={openAddresses} />
       <div ref={stripAnchorRef} />
-      <CompanyTabStrip tab={tab} onSelect={selectTab} />
-      <TabPages tab={tab} onSwipe={(step) => selectTab(Math.min(1, Math.max(0, tab + step)))}>
-        {tab === 0 ? <OffersTab companyId={company.id} /> : <GalleryTab gallery={company.gallery} />}
+      <CompanyTabStrip
+        tab={tab}
+        onSelect={selectTab}
+        // Only a tap on the ratings tab collapses the header; swiping to it does not.
+        onRatingsTap={() => collapseHeader(scrollRef.current, expandedHeight)}
+      />
+      <TabPages tab={tab} onSwipe={(step) => selectTab(Math.min(2, Math.max(0, tab + step)))}>
+        {tab === 0 && <OffersTab companyId={company.id} />}
+        {tab === 1 && <GalleryTab gallery={company.gallery} />}
+        {tab === 2 && <RatingsTab companyId={company.id} />}
       </TabPages>
     </Box>
   )
 }
 
-function CompanyTabStrip(props: { tab: number; onSelect: (index: number) => void }) {
+function CompanyTabStrip(props: {
+  tab: number
+  onSelect: (index: number) => void
+  onRatingsTap: () => void
+}) {
   const tabSx = {
     minHeight: tabStripHeight,
     height: tabStripHeight,
@@ -193,8 +205,13 @@ function CompanyTabStrip(props: { tab: number; onSelect: (index: number) => void
       >
         <Tab label={companyTexts.offersTab} id="company-tab-0" aria-controls="company-tab-page" sx={tabSx} />
         <Tab label={companyTexts.galleryTab} id="company-tab-1" aria-controls="company-tab-page" sx={tabSx} />
-        {/* The ratings tab ("التقييمات") joins here; its tap collapses the header with
-            collapseHeader(scrollRef.current, expandedHeight), swiping to it does not. */}
+        <Tab
+          label={companyTexts.ratingsTab}
+          id="company-tab-2"
+          aria-controls="company-tab-page"
+          onClick={props.onRatingsTap}
+          sx={tabSx}
+        />
       </Tabs>
     </Box>
   )
@@ -222,7 +239,11 @@ function TabPages(props: { tab: number; onSwipe: (step: number) => void; childre
         // Right to left: the next tab lies to the left, so a swipe towards the right brings it in.
         if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(dy)) props.onSwipe(dx > 0 ? 1 : -1)
       }}
-      sx={{ minHeight: `calc(100% - ${toolbarHeight + tabStripHeight}px)` }}
+      sx={{
+        minHeight: `calc(100% - ${toolbarHeight + tabStripHeight}px)`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {props.children}
     </Box>

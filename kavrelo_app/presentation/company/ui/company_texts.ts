@@ -2,6 +2,7 @@ export const companyTexts = {
   // Tabs
   offersTab: 'العروض',
   galleryTab: 'الصور',
+  ratingsTab: 'التقييمات',
   tabsLabel: 'أقسام صفحة الشريك',
 
   // Header

@@ -1,0 +1,105 @@
+import { errorText } from '@/common/exception/error_text'
+import { Notifier, notifierProvider } from '@/core/provider'
+import { companiesRepositoryProvider } from '@/data/repository/companies_repository'
+import { MyRatingsModel, type RatingModel } from '@/model/ratings_model'
+import { CompanyRatingsState, RatingComposer } from '../state/company_ratings_state'
+
+/** A rating as the member sends it. */
+export interface RatingBody {
+  rating: number
+  comment: string
+}
+
+/**
+ * The ratings of one company and the member's own rating of it. Keyed by the company, so two
+ * company pages in the stack never share a composer or an own rating.
+ */
+export class CompanyRatingsProvider extends Notifier<CompanyRatingsState> {
+  build(): CompanyRatingsState {
+    return new CompanyRatingsState()
+  }
+
+  /** One page of ratings; it throws with the failure's message, as the paged list expects. */
+  async getAll(companyId: number, page: number): Promise<readonly RatingModel[]> {
+    const result = await this.ref.read(companiesRepositoryProvider).getCompanyRatings(companyId, page)
+    if (result.isErr()) throw new Error(result.error.message)
+    const own = result.value.myRating
+    if (own !== null) {
+      // A page that arrives fills the composer only while the member has not touched it.
+      const { composer } = this.state
+      this.state = this.state.copyWith({
+        errorMessage: this.state.errorMessage,
+        myRatings: own,
+        composer: composer.edited ? composer : RatingComposer.of(own),
+      })
+    }
+    return result.value.items
+  }
+
+  setRating(rating: number): void {
+    const { composer } = this.state
+    this.keepMessage({ composer: new RatingComposer(rating, composer.comment, true) })
+  }
+
+  setComment(comment: string): void {
+    const { composer } = this.state
+    this.keepMessage({ composer: new RatingComposer(composer.rating, comment, true) })
+  }
+
+  async submitRating(companyId: number, body: RatingBody): Promise<void> {
+    const previousOwn = this.state.myRatings
+    // What the member had in the composer comes back if the send fails, so nothing typed is lost.
+    const typed = this.state.composer
+    this.state = this.state.copyWith({
+      myRatings: new MyRatingsModel(body.rating, body.comment),
+      composer: new RatingComposer(body.rating, body.comment, false),
+      isLoading: true,
+      errorMessage: null,
+      isSuccess: false,
+    })
+    const failed = (message: string) => {
+      this.state = this.state.copyWith({
+        isLoading: false,
+        errorMessage: message,
+        myRatings: previousOwn,
+        composer: typed,
+      })
+    }
+    try {
+      const result = await this.ref.read(companiesRepositoryProvider).submitUserRating(companyId, body)
+      if (result.isOk()) this.state = this.state.copyWith({ isSuccess: true, isLoading: false })
+      else failed(result.error.message)
+    } catch (error) {
+      failed(errorText(error))
+    }
+  }
+
+  async deleteRating(companyId: number): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true, errorMessage: null, isSuccess: false })
+    const failed = (message: string) =>
+      (this.state = this.state.copyWith({ isLoading: false, errorMessage: message }))
+    try {
+      const result = await this.ref.read(companiesRepositoryProvider).deleteUserRating(companyId)
+      if (result.isOk()) {
+        this.state = this.state.copyWith({
+          myRatings: new MyRatingsModel(0, ''),
+          composer: new RatingComposer(),
+          isSuccess: true,
+          isLoading: false,
+        })
+      } else failed(result.error.message)
+    } catch (error) {
+      failed(errorText(error))
+    }
+  }
+
+  /** A composer edit: the last send's outcome and message stay as they were. */
+  private keepMessage(changes: { composer: RatingComposer }): void {
+    this.state = this.state.copyWith({ ...changes, errorMessage: this.state.errorMessage })
+  }
+}
+
+export const companyRatingsProvider = notifierProvider.family(
+  (_companyId: number) => new CompanyRatingsProvider(),
+  { name: 'companyRatingsProvider' },
+)

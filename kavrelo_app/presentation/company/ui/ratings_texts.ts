@@ -1,0 +1,20 @@
+export const ratingsTexts = {
+  tab: 'التقييمات',
+  empty: 'لا يوجد تقييمات بعد',
+  commentHintMember: 'أضف تقييمك قم اكتب تعليقك هنا...',
+  commentHintGuest: 'قم بتسجيل الدخول اولا!',
+  deleteRating: 'حذف التقييم ',
+  chooseStarsFirst: 'الرجاء التقييم اولا.',
+  report: 'إبلاغ عن إساءة',
+  send: 'إرسال التقييم',
+  comment: 'التعليق',
+  stars: 'عدد النجوم',
+  star: (n: number) => (n === 1 ? 'نجمة واحدة' : n === 2 ? 'نجمتان' : `${n} نجوم`),
+  starsOf: (value: number, count: number) => `${value} من ${count}`,
+  loading: 'جاري تحميل التقييمات',
+  // The paged list's own error views, which read in English wherever a screen supplies none.
+  firstPageErrorTitle: 'Something went wrong',
+  firstPageErrorText: 'The application has encountered an unknown error.\nPlease try again later.',
+  tryAgain: 'Try Again',
+  newPageError: 'Something went wrong. Tap to try again.',
+} as const
