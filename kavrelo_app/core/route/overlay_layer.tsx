@@ -84,6 +84,7 @@ function overlay(
       ModalProps={{ keepMounted: true }}
       slotProps={{
         paper: {
+          ...label,
           sx: {
             backgroundColor: 'secondary.main',
             // The dark palette lightens raised paper; a sheet keeps the exact secondary colour.

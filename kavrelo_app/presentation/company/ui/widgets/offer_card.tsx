@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box'
+import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
 import { alpha } from '@mui/material/styles'
-import { charactersForLines, clipText } from '@/common/formatters/clip_text'
+import { useNavigator } from '@/core/route/navigator'
+import { fontFamily } from '@/core/theme/palette'
 import type { OfferModel } from '@/model/offer_model'
-import { offerBadge, offerValidityText, usageChipLabels } from './offer_card_rules'
+import { calculatorTexts } from '../calculator_texts'
+import { DiscountCalculatorDialog } from './discount_calculator_dialog'
+import { offerBadge, offerValidityText, showsDiscountCalculator, usageChipLabels } from './offer_card_rules'
 
 /** The card frame, shared with the loading placeholder. */
 export const offerCardFrameSx = {
@@ -17,9 +21,6 @@ export const offerCardFrameSx = {
   gap: '12px',
 } as const
 
-// An offer's description is shown whole; past what a screen of it holds, it is cut.
-const offerDescriptionLength = charactersForLines(30, 412, 14)
-
 /** One offer of the company: title and discount, description, usage limits and validity. */
 export function OfferCard({ offer }: { offer: OfferModel }) {
   const badge = offerBadge(offer)
@@ -28,7 +29,7 @@ export function OfferCard({ offer }: { offer: OfferModel }) {
     <Box component="article" sx={offerCardFrameSx}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: '12px' }}>
         <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, color: 'tertiary.main', flex: 1 }}>
-          {clipText(offer.title, charactersForLines(3, 412, 16))}
+          {offer.title}
         </Typography>
         <Box
           sx={{
@@ -50,7 +51,7 @@ export function OfferCard({ offer }: { offer: OfferModel }) {
         </Box>
       </Box>
       <Typography variant="bodyMedium" component="p" sx={{ margin: 0 }}>
-        {clipText(offer.description, offerDescriptionLength)}
+        {offer.description}
       </Typography>
       {chips.length > 0 && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
@@ -60,8 +61,7 @@ export function OfferCard({ offer }: { offer: OfferModel }) {
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-        {/* The savings calculator button ("كم رح توفّر؟") joins here, at the start, for offers
-            where showsDiscountCalculator(offer) holds. */}
+        {showsDiscountCalculator(offer) && <CalculatorButton discountValue={offer.discountValue} />}
         <Box sx={{ flex: 1 }} />
         <Box
           sx={{
@@ -102,5 +102,23 @@ function UsageInfoChip({ label }: { label: string }) {
         {label}
       </Typography>
     </Box>
+  )
+}
+
+/** Opens the savings calculator of a percentage offer in a bottom sheet. */
+function CalculatorButton({ discountValue }: { discountValue: string }) {
+  const navigator = useNavigator()
+  return (
+    <Button
+      variant="outlined"
+      onClick={() =>
+        void navigator.showSheet(() => <DiscountCalculatorDialog discountValue={discountValue} />, {
+          label: calculatorTexts.title,
+        })
+      }
+      sx={{ fontWeight: 700, fontSize: 16, fontFamily, minHeight: 44, py: 0, borderRadius: '10px' }}
+    >
+      {calculatorTexts.open}
+    </Button>
   )
 }
