@@ -11,5 +11,5 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('../dist-bare', import.meta.url)),
     emptyOutDir: true,
   },
-  preview: { host: '127.0.0.1', port: 4174, strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.BENCH_BARE_PORT ?? 4174), strictPort: true },
 })
