@@ -35,7 +35,7 @@ export const screenRegistry: ScreenRegistry = {
   noInternet: screen(() => import('@/presentation/no_internet/ui/no_internet_screen'), 'NoInternetScreen'),
   forceUpdate: screen(() => import('@/presentation/force_update/ui/force_update_screen'), 'ForceUpdateScreen'),
   afterRegister: screen(() => import('@/presentation/auth/after_register/ui/after_register_screen'), 'AfterRegisterScreen'),
-  notifications: PendingScreen,
+  notifications: lazyScreen(() => import('@/notifications'), 'NotificationsScreen'),
   more: screen(() => import('@/presentation/more/ui/more_screen'), 'MoreScreen'),
   aboutUs: screen(() => import('@/presentation/more/ui/about_us_screen'), 'AboutUsScreen'),
   faq: screen(() => import('@/presentation/more/ui/f_a_q_screen'), 'FAQScreen'),

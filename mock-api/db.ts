@@ -167,6 +167,22 @@ export interface LegalDocument {
 /** What a pending one-time code was sent for. */
 export type CodePurpose = 'verify' | 'login' | 'recover'
 
+export interface MockNotification {
+  id: string
+  userId: number
+  title: string
+  body: string
+  data: Record<string, unknown>
+  readAt: string | null
+  createdAt: string
+}
+
+export interface MockDeviceToken {
+  userId: number
+  token: string
+  platform: string
+}
+
 export interface MockDb {
   cities: string[]
   users: MockUser[]
@@ -185,6 +201,8 @@ export interface MockDb {
   referrals: MockReferral[]
   offerUsages: MockOfferUsage[]
   promos: MockPromo[]
+  notifications: MockNotification[]
+  deviceTokens: MockDeviceToken[]
   terms: LegalDocument
   privacyPolicy: LegalDocument
   /** Next id for records created at run time (one counter for every kind). */
@@ -1022,9 +1040,43 @@ function createSeed(): MockDb {
     referrals,
     offerUsages,
     promos,
+    notifications: seedNotifications(ahmad.id),
+    deviceTokens: [],
     ...legalDocuments(),
     nextId: 10000,
   }
+}
+
+function seedNotifications(userId: number): MockNotification[] {
+  return [
+    {
+      id: 'n-3',
+      userId,
+      title: 'عروض جديدة في مطعم بيت جدي',
+      body: 'خصم 20% على جميع الوجبات حتى نهاية الأسبوع.',
+      data: { type: 'company_new_offers', company_id: '1' },
+      readAt: null,
+      createdAt: '2025-03-07T06:05:00Z',
+    },
+    {
+      id: 'n-2',
+      userId,
+      title: 'تعرّف على مزايا البطاقة',
+      body: 'اقرأ دليل استخدام البطاقة على موقعنا.',
+      data: { type: 'external', url: 'https://kavrelo.app/guide' },
+      readAt: null,
+      createdAt: '2025-03-05T15:30:00Z',
+    },
+    {
+      id: 'n-1',
+      userId,
+      title: 'مرحباً بك في كافريلو',
+      body: 'بطاقتك جاهزة للاستخدام لدى الشركاء.',
+      data: {},
+      readAt: '2025-03-01T10:00:00Z',
+      createdAt: '2025-03-01T09:00:00Z',
+    },
+  ]
 }
 
 /** The live state. Its fields are replaced on reset, so holding `db` itself stays valid. */

@@ -4,11 +4,13 @@ import { cardUserHandlers } from './handlers/card_user'
 import { catalogueHandlers } from './handlers/catalogue'
 import { fileHandlers } from './handlers/files'
 import { merchantHandlers } from './handlers/merchant'
+import { notificationHandlers } from './handlers/notifications'
 
 export const handlers = [
   ...accountHandlers,
   ...cardUserHandlers,
   ...catalogueHandlers,
   ...merchantHandlers,
+  ...notificationHandlers,
   ...fileHandlers,
 ]

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef } from 'react'
 import { appProvider } from '@/app_provider'
+import { GoldErrorPanel } from '@/common/widget/gold_error_panel'
 import { PullToRefresh } from '@/common/widget/pull_to_refresh'
 import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
@@ -11,7 +12,6 @@ import { showContactUs } from '@/presentation/contact_us/ui/contact_us_screen'
 import { userCardProvider, type UserCardProvider } from '../provider/card_provider'
 import type { UserCardState } from '../state/user_card_state'
 import { cardTexts } from './card_texts'
-import { CardErrorPanel } from './widgets/card_error_panel'
 import { CardSkeleton } from './widgets/card_skeleton'
 import { ECard } from './widgets/e_card'
 
@@ -47,7 +47,7 @@ function CardBody(props: { state: UserCardState; onRetry: () => void }) {
     return (
       <>
         <Box sx={{ alignSelf: 'stretch' }}>
-          <CardErrorPanel message={state.errorMessage} onRetry={props.onRetry} />
+          <GoldErrorPanel message={state.errorMessage} onRetry={props.onRetry} />
         </Box>
         <ContactUsButton />
       </>

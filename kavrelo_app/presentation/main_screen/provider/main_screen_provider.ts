@@ -1,4 +1,5 @@
 import { Notifier, notifierProvider } from '@/core/provider'
+import { notificationsRepositoryProvider } from '@/data/repository/notifications_repository'
 import { MainScreenState } from '../state/main_screen_state'
 
 /** The partners tab, where the search box, the categories and the sliders lead. */
@@ -20,7 +21,14 @@ export class MainScreenProvider extends Notifier<MainScreenState> {
     this.setIndex(companiesTabIndex)
   }
 
-  // fetchUnreadNotificationsStatus() joins here with the notification inbox.
+  /** The bell's dot from the server; a failure keeps the dot as it was and shows nothing. */
+  async fetchUnreadNotificationsStatus(): Promise<void> {
+    const result = await this.ref.read(notificationsRepositoryProvider).getUnreadNotificationsStatus()
+    this.state = result.match(
+      (hasUnreadNotifications) => this.state.copyWith({ hasUnreadNotifications }),
+      (failure) => this.state.copyWith({ errorMessage: failure.message }),
+    )
+  }
 
   /** The inbox has marked everything read. */
   setUnreadNotifications(): void {

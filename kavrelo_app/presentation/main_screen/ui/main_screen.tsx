@@ -67,7 +67,9 @@ export function MainScreen() {
   useEffect(() => {
     opening.attach()
     mounted.current = true
-    // Push set-up and the unread-notifications fetch join here for a signed-in user.
+    if (container.read(appProvider).isAuthenticated) {
+      void container.read(mainScreenProvider.notifier).fetchUnreadNotificationsStatus()
+    }
     const cancelPopup = afterFrame(() => void popup.getPopup())
     const cancel = afterFrame(() => void opening.open(container.read(appProvider).companyId))
     return () => {

@@ -3,12 +3,13 @@ import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
 import { alpha } from '@mui/material/styles'
-import { cardTexts } from '../card_texts'
 
 const gold = '#B9A779'
 
-/** A failed card load: its message and a retry, in a gold-edged panel. */
-export function CardErrorPanel(props: { message: string; onRetry: () => void }) {
+export const goldErrorPanelTexts = { retry: 'إعادة المحاولة' } as const
+
+/** A failed load (the card, the inbox): its message and a retry, in a gold-edged panel. */
+export function GoldErrorPanel(props: { message: string; onRetry: () => void }) {
   return (
     <Box
       sx={{
@@ -56,7 +57,7 @@ export function CardErrorPanel(props: { message: string; onRetry: () => void }) 
           '&:hover': { borderColor: gold, backgroundColor: alpha(gold, 0.3) },
         }}
       >
-        {cardTexts.retry}
+        {goldErrorPanelTexts.retry}
       </Button>
     </Box>
   )
