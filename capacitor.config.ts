@@ -9,6 +9,7 @@ const config: CapacitorConfig = {
   },
   plugins: {
     Keyboard: { resize: 'none' },
+    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#064239' },
   },
 }
 

@@ -40,6 +40,8 @@ export default defineConfig({
     },
     {
       command: appCommand,
+      // Read by the dev server; a preview serves what the build was given.
+      env: { VITE_PUSH_FEED_URL: '/__mock/push/feed' },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 60_000,

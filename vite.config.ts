@@ -24,6 +24,8 @@ const dropOnError: ProxyOptions['configure'] = (proxy) => {
 const apiProxy: Record<string, ProxyOptions> = {
   '/api': { target, changeOrigin: true, xfwd: true, configure: dropOnError },
   '/mock-files': { target, changeOrigin: true, xfwd: true },
+  // The mock's push feed, for builds that name it (tests and development only).
+  '/__mock/push/feed': { target, changeOrigin: true },
 }
 
 export default defineConfig({

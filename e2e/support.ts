@@ -161,3 +161,63 @@ export async function restingTop(page: Page, selector: string): Promise<number> 
       }),
   )
 }
+
+/** The mock's push feed, which the web build's push service listens to. */
+export function pushFeed(request: APIRequestContext) {
+  // Sent again until an app is connected to take it, so a journey never races the app's start.
+  const deliver = async (path: string, data: unknown) => {
+    await expect
+      .poll(async () => {
+        const response = await request.post(`${mockBase}/__mock/push/${path}`, { data })
+        return ((await response.json()) as { delivered?: number }).delivered ?? 0
+      })
+      .toBeGreaterThan(0)
+  }
+  return {
+    message: (message: { title?: string; body?: string; data: Record<string, string> }) =>
+      deliver('message', message),
+    open: (message: { title?: string; body?: string; data: Record<string, string> }) =>
+      deliver('open', message),
+    refreshToken: (token: string) => deliver('token', { token }),
+    async startFrom(message: { title?: string; body?: string; data: Record<string, string> }) {
+      const response = await request.post(`${mockBase}/__mock/push/initial`, { data: message })
+      expect(response.ok()).toBeTruthy()
+    },
+  }
+}
+
+/**
+ * Replaces the browser's notifications by a recorder that grants permission, so a journey can read
+ * what was shown (`window.__shownNotifications`) and tap it.
+ */
+export async function recordNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: { title: string; body: string; tag: string; tap: () => void }[] = []
+    class RecordedNotification {
+      static permission = 'granted'
+      static requestPermission = async () => 'granted'
+      onclick: (() => void) | null = null
+      constructor(title: string, options: { body?: string; tag?: string } = {}) {
+        shown.push({ title, body: options.body ?? '', tag: options.tag ?? '', tap: () => this.onclick?.() })
+      }
+      close() {}
+    }
+    Object.assign(window, { Notification: RecordedNotification, __shownNotifications: shown })
+  })
+}
+
+export function shownNotifications(page: Page): Promise<{ title: string; body: string }[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __shownNotifications: { title: string; body: string }[] }
+    ).__shownNotifications.map(({ title, body }) => ({ title, body })),
+  )
+}
+
+export async function tapNotification(page: Page, index: number): Promise<void> {
+  await page.evaluate(
+    (i) =>
+      (window as unknown as { __shownNotifications: { tap: () => void }[] }).__shownNotifications[i]?.tap(),
+    index,
+  )
+}

@@ -35,6 +35,7 @@
  *   POST   /__mock/companies {count}     a catalogue of exactly `count` companies (the seeded ones, then
  *                                        numbered copies), each with a branch in every city;
  *                                        /__mock/reset brings the seed back
+ *   /__mock/push/…                      the web build's push messages (see push_feed.ts)
  */
 import type { Server } from 'node:http'
 import { resolve } from 'node:path'
@@ -66,6 +67,7 @@ import {
 import { seedCompanies, withdrawPopups } from './db'
 import { clearServedPictures, servedPictures, setLogoPictures } from './pictures'
 import { handlers } from './handlers'
+import { pushFeedRouter, resetPushFeed } from './push_feed'
 
 type Body = Record<string, unknown>
 
@@ -97,6 +99,7 @@ function controlRouter(): express.Router {
     if (popups !== undefined && typeof popups !== 'boolean')
       return badControl(res, 'popups must be a boolean')
     resetAll()
+    resetPushFeed()
     if (popups === false) withdrawPopups()
     done(res)
   })
@@ -308,6 +311,7 @@ export function createMockApp(): express.Express {
   app.use(forwardedHost)
   app.use(cors)
   // Only the control routes parse their body here; /api bodies stay unread for msw.
+  app.use('/__mock/push', express.json(), pushFeedRouter())
   app.use('/__mock', express.json(), controlRouter())
   app.use('/api', dropWhenAsked)
   markLostAnswers(true)

@@ -69,7 +69,8 @@ function browser() {
   return installed
 }
 
-const built = run('build', 'npx', ['vite', 'build'])
+// The journeys feed push messages through the mock, which this build listens to.
+const built = run('build', 'npx', ['vite', 'build'], { VITE_PUSH_FEED_URL: '/__mock/push/feed' })
 const chromium = browser()
 if (!chromium) {
   // One failure for the missing browser, not one for each journey.

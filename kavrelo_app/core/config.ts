@@ -43,6 +43,8 @@ export const config = {
     projectId: setting(env.VITE_FIREBASE_PROJECT_ID, ''),
     storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET, ''),
   },
+  /** The mock back end's push feed that the in-memory push service of the web build listens to; empty: none. */
+  pushFeedUrl: setting(env.VITE_PUSH_FEED_URL, ''),
   isDev: env.DEV === true,
 } as const
 

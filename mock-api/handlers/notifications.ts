@@ -20,6 +20,9 @@ export const notificationHandlers = [
     return envelope(null, notificationTexts.tokenSaved)
   }),
 
+  // Error reports of the app; the request log keeps them.
+  api('post', 'log', () => envelope(null)),
+
   api('get', 'user/notifications', ({ request }) => {
     const user = requireUser(request)
     const mine = db.notifications

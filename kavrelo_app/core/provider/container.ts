@@ -87,7 +87,7 @@ export abstract class Notifier<S> {
 
 type Create<T> = (ref: Ref) => T
 
-interface Override {
+export interface Override {
   provider: ProviderBase<unknown>
   create: (ref: Ref) => unknown
 }

@@ -4,6 +4,7 @@ import { platformSharedPreferencesProvider } from '@/core/data/local/shared_pref
 import { MemoryPreferencesBackend, PlatformPreferences } from '@/core/platform/preferences_store'
 import { MemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store'
 import { ProviderContainer } from '@/core/provider'
+import type { Override } from '@/core/provider/container'
 
 export interface TestApp {
   container: ProviderContainer
@@ -14,7 +15,7 @@ export interface TestApp {
 }
 
 export async function createTestApp(
-  options: { token?: string; onBoardingSeen?: boolean } = {},
+  options: { token?: string; onBoardingSeen?: boolean; overrides?: Override[] } = {},
 ): Promise<TestApp> {
   const secure = new MemorySecureKeyValueStore()
   if (options.token !== undefined) secure.values.set('token', options.token)
@@ -24,6 +25,7 @@ export async function createTestApp(
     overrides: [
       secureStorageProvider.overrideWithValue(new SecureStorage(secure)),
       platformSharedPreferencesProvider.overrideWithValue(await PlatformPreferences.load(preferences)),
+      ...(options.overrides ?? []),
     ],
   })
   return { container, secure, preferences, token: () => secure.values.get('token') ?? null }

@@ -8,6 +8,7 @@ import { hasCompanyUserRole } from '@/company_user/shared/company_user_access'
 import { useKeyboardInset } from '@/core/platform/keyboard_inset'
 import { useContainer, useListen, useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
+import { notificationControllerProvider } from '@/notifications'
 import { routes } from '@/core/route/route_names'
 import { CardScreen } from '@/presentation/card/ui/card_screen'
 import { CompaniesScreen } from '@/presentation/companies/ui/companies_screen'
@@ -68,6 +69,7 @@ export function MainScreen() {
     opening.attach()
     mounted.current = true
     if (container.read(appProvider).isAuthenticated) {
+      void container.read(notificationControllerProvider.notifier).initialize()
       void container.read(mainScreenProvider.notifier).fetchUnreadNotificationsStatus()
     }
     const cancelPopup = afterFrame(() => void popup.getPopup())
