@@ -36,6 +36,7 @@
  *                                        numbered copies), each with a branch in every city;
  *                                        /__mock/reset brings the seed back
  *   /__mock/push/…                      the web build's push messages (see push_feed.ts)
+ *   POST   /__mock/merchant-branches {count} `count` more numbered branches for the merchant's company
  */
 import type { Server } from 'node:http'
 import { resolve } from 'node:path'
@@ -68,6 +69,7 @@ import { seedCompanies, withdrawPopups } from './db'
 import { clearServedPictures, servedPictures, setLogoPictures } from './pictures'
 import { handlers } from './handlers'
 import { pushFeedRouter, resetPushFeed } from './push_feed'
+import { addMerchantBranches } from './handlers/merchant'
 
 type Body = Record<string, unknown>
 
@@ -214,6 +216,14 @@ function controlRouter(): express.Router {
       return badControl(res, 'count must be an integer from 0 to 5000')
     }
     seedCompanies(count)
+    done(res)
+  })
+  router.post('/merchant-branches', (req, res) => {
+    const { count } = objectBody(req)
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 200) {
+      return badControl(res, 'count must be an integer from 1 to 200')
+    }
+    addMerchantBranches(count)
     done(res)
   })
   return router

@@ -464,3 +464,22 @@ export const merchantHandlers = [
     return envelope(null, merchantTexts.mediaDeleted)
   }),
 ]
+
+/** Numbered branches added to the merchant's company (company 1), enough to page through. */
+export function addMerchantBranches(count: number): void {
+  const company = companyById(1)
+  if (!company) return
+  for (let i = 1; i <= count; i++) {
+    company.addresses.push({
+      id: newId(),
+      city: 'حلب',
+      street: `شارع ${i}`,
+      building: null,
+      label: `فرع رقم ${i}`,
+      phone: '',
+      isPrimary: false,
+      lat: null,
+      lng: null,
+    })
+  }
+}

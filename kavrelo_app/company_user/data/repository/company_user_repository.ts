@@ -22,6 +22,14 @@ import {
   type ScanRedeemBody,
 } from '../source/remote/company_user_api'
 
+// The request bodies the screens build; they come from here, not from the REST client.
+export type {
+  CompanyAddressBody,
+  CompanyUpdateBody,
+  MediaFile,
+  MediaUploadFiles,
+} from '../source/remote/company_user_api'
+
 type Answer<T> = Promise<Result<T, Failure>>
 
 /** The envelope's "data": an absent or null one is an empty object; anything but an object fails. */

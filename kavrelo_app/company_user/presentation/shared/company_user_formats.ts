@@ -1,5 +1,6 @@
 import { formatZerahniLira } from '@/common/formatters/zerahni_lira_formatter'
 import type { CompanyUserOfferModel } from '@/company_user/model/company_user_offer_model'
+import type { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
 
 // The formats of the merchant screens use the default en-US locale: Western digits, "," between
 // thousands, "." before at most three decimals.
@@ -23,4 +24,10 @@ export function offerDiscountLabel(offer: CompanyUserOfferModel): string {
   return offer.isPercentage
     ? `${companyUserNumberFormat.format(offer.discountValue)}% خصم`
     : `${formatZerahniLira(offer.discountValue)} خصم`
+}
+
+/** A branch's name in pickers and chips: its label, else its city; primary branches say so. */
+export function companyUserBranchLabel(address: CompanyUserAddressModel): string {
+  const label = address.label?.trim() ? address.label.trim() : address.city
+  return address.isPrimary ? `${label} • رئيسي` : label
 }

@@ -45,3 +45,21 @@ export function mergeById<T extends { readonly id: number }>(
   for (const item of incoming) byId.set(item.id, item)
   return sort([...byId.values()])
 }
+
+/**
+ * The current list unchanged, then each incoming item whose id is not listed yet. An item that
+ * reappears on a later page (new entries moved the pages) keeps its first position and data.
+ */
+export function appendNewById<T extends { readonly id: number }>(
+  current: readonly T[],
+  incoming: readonly T[],
+): T[] {
+  const seen = new Set(current.map((item) => item.id))
+  const merged = [...current]
+  for (const item of incoming) {
+    if (seen.has(item.id)) continue
+    seen.add(item.id)
+    merged.push(item)
+  }
+  return merged
+}

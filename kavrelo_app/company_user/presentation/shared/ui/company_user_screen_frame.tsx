@@ -19,6 +19,8 @@ export interface CompanyUserScreenFrameProps {
   hasData: boolean
   errorMessage: string | null
   loadingText: string
+  /** The loading view shows its text under the spinner unless this is false. */
+  showLoadingText?: boolean
   errorTitle: string
   onRetry: () => void
   onRefresh: () => Promise<unknown> | void
@@ -73,9 +75,11 @@ export function CompanyUserScreenFrame(props: CompanyUserScreenFrameProps) {
         }}
       >
         <CircularProgress aria-label={props.loadingText} />
-        <Typography variant="bodyMedium" sx={{ m: 0 }}>
-          {props.loadingText}
-        </Typography>
+        {props.showLoadingText !== false && (
+          <Typography variant="bodyMedium" sx={{ m: 0 }}>
+            {props.loadingText}
+          </Typography>
+        )}
       </Box>
     )
   }

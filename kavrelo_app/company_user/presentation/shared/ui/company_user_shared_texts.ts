@@ -9,4 +9,6 @@ export const companyUserSharedTexts = {
   openInApp: 'عرض الشركة في التطبيق',
   back: 'رجوع',
   refreshing: 'جارٍ التحديث',
+  cancel: 'إلغاء',
+  delete: 'حذف',
 } as const

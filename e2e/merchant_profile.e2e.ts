@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openDashboard, shot } from './merchant_support'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
+
+test.beforeEach(async ({ page, request }) => {
+  await mock(request).reset()
+  await onboardingSeen(page)
+})
+
+test.afterAll(async ({ request }) => {
+  await mock(request).reset()
+})
+
+// A one-pixel PNG; the mock stores its own picture in its place.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+)
+const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: png })
+const galleryTiles = (page: Page) =>
+  page.getByRole('region', { name: 'المعرض' }).getByRole('button', { name: 'حذف الصورة' })
+
+async function openProfile(page: Page): Promise<void> {
+  await openDashboard(page)
+  await page.getByRole('button', { name: 'إدارة بيانات الشركة' }).first().click()
+  await expect(page).toHaveURL(/\/company-user\/profile$/)
+  await expect(page.getByLabel('اسم الشركة')).toHaveValue('مطعم بيت جدي')
+}
+
+test('editing the texts, undoing, and saving them', async ({ page, request }) => {
+  const api = mock(request)
+  await openProfile(page)
+  await shot(page, 'merchant-profile')
+  await expectNoSeriousA11yViolations(page)
+
+  await page.getByLabel('اسم الشركة').fill('')
+  await page.getByRole('button', { name: 'حفظ' }).click()
+  await expect(page.getByText('لايمكن ان يكون فارغ')).toBeVisible()
+  await page.getByRole('button', { name: 'تراجع' }).click()
+  await expect(page.getByLabel('اسم الشركة')).toHaveValue('مطعم بيت جدي')
+
+  await page.getByLabel('اسم الشركة').fill('  مطعم بيت جدي الجديد ')
+  await page.getByLabel('حساب إنستغرام').fill('  ')
+  await page.getByLabel('رقم واتساب').fill('0933111222')
+  await page.getByRole('button', { name: 'حفظ' }).click()
+  await expect(page.getByText('تم تحديث بيانات الشركة بنجاح.')).toBeVisible()
+  const put = (await api.requests()).filter((r) => r.method === 'PUT' && r.path === 'company/me').at(-1)
+  expect(put?.body).toMatchObject({ name: 'مطعم بيت جدي الجديد', instagram: null, whatsapp: '0933111222' })
+  expect(Object.keys(put?.body as object).sort()).toEqual([
+    'description',
+    'facebook',
+    'instagram',
+    'name',
+    'whatsapp',
+  ])
+
+  await page.getByRole('button', { name: 'رجوع' }).click()
+  await expect(page).toHaveURL(/\/company-user$/)
+  await shot(page, 'merchant-profile-back')
+  await expect(page.getByText('مطعم بيت جدي الجديد').first()).toBeVisible()
+})
+
+test('a logo and three gallery pictures uploaded, a picture deleted after confirming', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await openProfile(page)
+  const before = await galleryTiles(page).count()
+
+  await page.locator('input[type="file"]:not([multiple])').setInputFiles(picture('logo.png'))
+  await expect(page.getByText('تم تحديث شعار الشركة بنجاح.')).toBeVisible()
+
+  await page
+    .locator('input[type="file"][multiple]')
+    .setInputFiles([picture('one.png'), picture('two.png'), picture('three.png')])
+  await expect(page.getByText('تم رفع 3 صورة إلى المعرض.')).toBeVisible()
+  await expect(galleryTiles(page)).toHaveCount(before + 3)
+  const uploads = (await api.requests()).filter((r) => r.method === 'POST' && r.path === 'company/me/media')
+  expect(uploads).toHaveLength(2)
+  const gallery = String(uploads[1]?.body)
+  expect(gallery.match(/name="files\[\]"/g)).toHaveLength(3)
+  expect(gallery).toContain('company_gallery')
+  await page.getByRole('region', { name: 'المعرض' }).scrollIntoViewIfNeeded()
+  await shot(page, 'merchant-profile-media')
+  await expectNoSeriousA11yViolations(page)
+
+  // Cancelling asks again next time and deletes nothing.
+  await galleryTiles(page).first().click()
+  const dialog = page.getByRole('dialog', { name: 'حذف الصورة' })
+  await expect(dialog.getByText('هل تريد حذف هذه الصورة من المعرض نهائياً؟')).toBeVisible()
+  await shot(page, 'merchant-profile-delete')
+  await dialog.getByRole('button', { name: 'إلغاء' }).click()
+  await expect(dialog).toHaveCount(0)
+  await galleryTiles(page).first().click()
+  await dialog.getByRole('button', { name: 'حذف', exact: true }).click()
+  await expect(galleryTiles(page)).toHaveCount(before + 2)
+  const deletes = (await api.requests()).filter((r) => r.method === 'DELETE')
+  expect(deletes).toHaveLength(1)
+})

@@ -1,0 +1,289 @@
+import AddLocationAltOutlined from '@mui/icons-material/AddLocationAltOutlined'
+import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined'
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined'
+import EditOutlined from '@mui/icons-material/EditOutlined'
+import LocationCityOutlined from '@mui/icons-material/LocationCityOutlined'
+import LocationOffOutlined from '@mui/icons-material/LocationOffOutlined'
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined'
+import MyLocationOutlined from '@mui/icons-material/MyLocationOutlined'
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined'
+import PushPinOutlined from '@mui/icons-material/PushPinOutlined'
+import SignpostOutlined from '@mui/icons-material/SignpostOutlined'
+import Box from '@mui/material/Box'
+import Button from '@mui/material/Button'
+import CircularProgress from '@mui/material/CircularProgress'
+import Typography from '@mui/material/Typography'
+import { useRef, useEffect } from 'react'
+import { formFieldsProvider } from '@/common/provider/form_fields_provider'
+import type { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
+import { companyUserHomeProvider } from '@/company_user/presentation/home/provider/company_user_home_provider'
+import {
+  companyUserAddressForm,
+  companyUserHeldFormsProvider,
+} from '@/company_user/presentation/shared/company_user_held_forms'
+import { confirmCompanyUserDelete } from '@/company_user/presentation/shared/ui/company_user_confirm_delete'
+import { CompanyUserInfoChip } from '@/company_user/presentation/shared/ui/company_user_info_chip'
+import { CompanyUserPaginationFooter } from '@/company_user/presentation/shared/ui/company_user_pagination_footer'
+import {
+  CompanyUserPanel,
+  CompanyUserScreenFrame,
+  CompanyUserSectionTitle,
+  useFirstLoad,
+} from '@/company_user/presentation/shared/ui/company_user_screen_frame'
+import { useCompanyUserToasts } from '@/company_user/presentation/shared/ui/use_company_user_toasts'
+import { OpenCompanyInAppButton } from '@/company_user/presentation/shared/ui/open_company_in_app_button'
+import { useContainer, useNotifier, useWatch } from '@/core/provider'
+import { useNavigator } from '@/core/route/navigator'
+import { companyUserAddressesProvider } from '../provider/company_user_addresses_provider'
+import { companyUserAddressesTexts as texts } from './company_user_addresses_texts'
+import { CompanyUserAddressFormSheet, prepareAddressForm } from './widgets/company_user_address_form_sheet'
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const
+
+/** How the delete dialog names an address: its label, else its city. */
+function titleFor(address: CompanyUserAddressModel): string {
+  return address.label?.trim() ? address.label.trim() : address.city
+}
+
+function AddressCard(props: {
+  address: CompanyUserAddressModel
+  isDeleting: boolean
+  isMakingPrimary: boolean
+  onEdit: () => void
+  onDelete: () => void
+  onMakePrimary: () => void
+}) {
+  const { address } = props
+  const title = address.label?.trim() ? address.label.trim() : texts.unnamed
+  const Pin = address.isPrimary ? PushPinOutlined : LocationOnOutlined
+  const spinner = <CircularProgress size={16} color="inherit" />
+  return (
+    <CompanyUserPanel>
+      <Box component="article" aria-label={title}>
+        <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
+          <Box
+            sx={{
+              width: 54,
+              height: 54,
+              flexShrink: 0,
+              borderRadius: '16px',
+              display: 'grid',
+              placeItems: 'center',
+              bgcolor: 'rgba(212, 175, 55, 0.16)',
+            }}
+          >
+            <Pin sx={{ color: 'primary.main', fontSize: 28 }} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography
+              variant="bodyLarge"
+              component="h3"
+              sx={{ m: 0, fontWeight: 700, color: 'tertiary.main', ...ellipsis }}
+            >
+              {title}
+            </Typography>
+            {address.isPrimary && (
+              <Box
+                component="span"
+                sx={{
+                  display: 'inline-block',
+                  mt: '4px',
+                  p: '2px 10px',
+                  borderRadius: '999px',
+                  fontSize: 12,
+                  fontWeight: 700,
+                  color: '#A5D6A7',
+                  bgcolor: 'rgba(76, 175, 80, 0.18)',
+                }}
+              >
+                {texts.primaryBadge}
+              </Box>
+            )}
+          </Box>
+        </Box>
+        <Box component="ul" sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', mt: '12px', mb: 0, p: 0 }}>
+          <CompanyUserInfoChip icon={LocationCityOutlined} text={address.city} />
+          {address.street?.trim() ? (
+            <CompanyUserInfoChip icon={SignpostOutlined} text={address.street.trim()} />
+          ) : null}
+          {address.phone?.trim() ? (
+            <CompanyUserInfoChip icon={PhoneOutlined} text={address.phone.trim()} />
+          ) : null}
+          {address.building?.trim() ? (
+            <CompanyUserInfoChip icon={ApartmentOutlined} text={address.building.trim()} />
+          ) : null}
+          {address.lat !== null && address.lng !== null ? (
+            <CompanyUserInfoChip
+              icon={MyLocationOutlined}
+              text={`${address.lat.toFixed(5)}, ${address.lng.toFixed(5)}`}
+            />
+          ) : null}
+        </Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', mt: '12px' }}>
+          {!address.isPrimary && (
+            <Button
+              variant="outlined"
+              size="small"
+              disabled={props.isMakingPrimary}
+              startIcon={props.isMakingPrimary ? spinner : <PushPinOutlined />}
+              onClick={props.onMakePrimary}
+            >
+              {texts.makePrimary}
+            </Button>
+          )}
+          <Button variant="outlined" size="small" startIcon={<EditOutlined />} onClick={props.onEdit}>
+            {texts.edit}
+          </Button>
+          <Button
+            size="small"
+            disabled={props.isDeleting}
+            startIcon={props.isDeleting ? spinner : <DeleteOutlined />}
+            onClick={props.onDelete}
+            sx={{ color: '#EF9A9A' }}
+          >
+            {texts.delete}
+          </Button>
+        </Box>
+      </Box>
+    </CompanyUserPanel>
+  )
+}
+
+/** The company's branch addresses: add, edit, delete and choose the primary one. */
+export function CompanyUserAddressesScreen() {
+  const container = useContainer()
+  const notifier = useNotifier(companyUserAddressesProvider)
+  const state = useWatch(companyUserAddressesProvider)
+  const navigator = useNavigator()
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  useFirstLoad(() => {
+    container.read(companyUserHeldFormsProvider)
+    void notifier.load()
+  })
+  // Read, not watched: the dashboard below keeps it.
+  const company = container.read(companyUserHomeProvider).company
+
+  useCompanyUserToasts(companyUserAddressesProvider)
+
+  const openSheet = (address: CompanyUserAddressModel | null) => {
+    const holder = container.read(formFieldsProvider(companyUserAddressForm).notifier)
+    prepareAddressForm(holder, address)
+    const title = address ? texts.editTitle : texts.createTitle
+    void navigator.showSheet<void>(
+      (close) => (
+        <CompanyUserAddressFormSheet
+          title={title}
+          submitLabel={address ? texts.editSubmit : texts.createSubmit}
+          initialAddress={address}
+          onCancel={() => close()}
+          onSubmit={async (payload) => {
+            const saved = address
+              ? await notifier.updateAddress(address.id, payload)
+              : await notifier.createAddress(payload)
+            if (!saved) return
+            holder.clear()
+            close()
+          }}
+        />
+      ),
+      { label: title },
+    )
+  }
+
+  const confirmDelete = async (address: CompanyUserAddressModel) => {
+    const confirmed = await confirmCompanyUserDelete(
+      navigator,
+      texts.deleteTitle,
+      texts.deleteAsk + titleFor(address) + texts.deleteAskEnd,
+    )
+    if (confirmed && mounted.current) await notifier.deleteAddress(address.id)
+  }
+
+  const addButton = (
+    <Button
+      variant="contained"
+      startIcon={<AddLocationAltOutlined />}
+      disabled={state.isSubmitting}
+      onClick={() => openSheet(null)}
+    >
+      {texts.add}
+    </Button>
+  )
+  const canLoadMore = state.meta?.hasMore === true && !state.isLoading && !state.isLoadingMore
+
+  return (
+    <CompanyUserScreenFrame
+      label={texts.screen}
+      isLoading={state.isLoading}
+      hasData={state.hasData}
+      errorMessage={state.errorMessage}
+      loadingText={texts.loading}
+      errorTitle={texts.errorTitle}
+      onRetry={() => void notifier.load()}
+      onRefresh={() => notifier.load({ refresh: true })}
+      busy={false}
+      badge={addButton}
+      maxWidth={980}
+    >
+      <Typography variant="titleMedium" component="h1" sx={{ m: 0, mt: '4px' }}>
+        {texts.screen}
+      </Typography>
+      <CompanyUserSectionTitle>{texts.current}</CompanyUserSectionTitle>
+      {state.addresses.length === 0 ? (
+        <CompanyUserPanel sx={{ textAlign: 'center' }}>
+          <LocationOffOutlined sx={{ color: 'primary.main', fontSize: 44 }} />
+          <Typography
+            variant="bodyLarge"
+            component="h3"
+            sx={{ m: 0, mt: '8px', fontWeight: 700, color: 'tertiary.main' }}
+          >
+            {texts.emptyTitle}
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ m: 0, mt: '6px' }}>
+            {texts.emptyBody}
+          </Typography>
+          <Button
+            variant="contained"
+            startIcon={<AddLocationAltOutlined />}
+            onClick={() => openSheet(null)}
+            sx={{ mt: '12px' }}
+          >
+            {texts.addFirst}
+          </Button>
+        </CompanyUserPanel>
+      ) : (
+        <>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+            {state.addresses.map((address) => (
+              <AddressCard
+                key={address.id}
+                address={address}
+                isDeleting={state.deletingAddressIds.includes(address.id)}
+                isMakingPrimary={state.makingPrimaryAddressIds.includes(address.id)}
+                onEdit={() => openSheet(address)}
+                onDelete={() => void confirmDelete(address)}
+                onMakePrimary={() => void notifier.makePrimary(address.id)}
+              />
+            ))}
+          </Box>
+          <CompanyUserPaginationFooter
+            canLoadMore={canLoadMore}
+            isLoadingMore={state.isLoadingMore}
+            onLoadMore={() => void notifier.loadMore()}
+          />
+        </>
+      )}
+      {company && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '16px' }}>
+          <OpenCompanyInAppButton companyId={company.id} />
+        </Box>
+      )}
+    </CompanyUserScreenFrame>
+  )
+}
