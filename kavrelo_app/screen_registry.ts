@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/route/lazy_screen'
-import { PendingScreen } from '@/core/route/pending_screen'
 import type { RouteName, ScreenRegistry } from '@/core/route/route_names'
 
 const screen = lazyScreen
