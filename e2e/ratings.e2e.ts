@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
 import {
+  apiCalls,
   expectNoSeriousA11yViolations,
   mock,
   mockBase,
   onboardingSeen,
+  recordApiCalls,
+  settled,
   signIn,
   type LoggedRequest,
 } from './support'
@@ -36,11 +39,9 @@ test.beforeEach(async ({ page, request }) => {
   await page.goto('/login')
 })
 
-test('a guest reads the ratings; the composer asks to sign in and sending does nothing', async ({
-  page,
-  request,
-}) => {
-  const api = mock(request)
+test('a guest reads the ratings; the composer asks to sign in and sending does nothing', async ({ page }) => {
+  await recordApiCalls(page)
+  await page.reload()
   await page.getByRole('button', { name: 'الدخول كضيف' }).click()
   await expect(page).toHaveURL(/\/main-screen$/)
   await page.locator('section .company-card').first().click()
@@ -51,8 +52,8 @@ test('a guest reads the ratings; the composer asks to sign in and sending does n
   await star(page, 3).click()
   await comment(page).fill('رائع')
   await send(page).click()
-  await page.waitForTimeout(300)
-  expect((await api.requests()).filter((r) => r.method !== 'GET')).toHaveLength(0)
+  await settled(page)
+  expect((await apiCalls(page)).filter((r) => r.method !== 'GET')).toHaveLength(0)
   await expect(page.getByText('الرجاء التقييم اولا.')).toBeHidden()
 })
 
