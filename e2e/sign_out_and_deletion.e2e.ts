@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, mockBase, onboardingSeen, signIn } from './support'
+import {
+  expectNoSeriousA11yViolations,
+  mock,
+  mockBase,
+  onboardingSeen,
+  recordApiCalls,
+  settled,
+  signIn,
+} from './support'
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
@@ -47,6 +55,8 @@ test('sign-out sends one request, says goodbye and leaves no offline card behind
   request,
 }) => {
   const api = mock(request)
+  await recordApiCalls(page)
+  await page.goto('/login')
   await signIn(page, 'ahmad')
   // The card tab caches the card for offline use.
   await page.getByRole('tab', { name: 'بطاقتي' }).click()
@@ -62,6 +72,8 @@ test('sign-out sends one request, says goodbye and leaves no offline card behind
   await expect
     .poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('cached_card_json'))))
     .toBe(false)
+  // The shell reloads its rows for the guest's city as it goes: those answers come first.
+  await settled(page)
   await api.drop(true)
   await page.getByRole('button', { name: 'الدخول كضيف' }).click()
   await expect(page).toHaveURL(/\/no-internet$/)

@@ -103,12 +103,16 @@ describe('loadCard', () => {
   })
 })
 
-test('signing out clears the cached card through the card feature', async () => {
+test('signing out clears the cached card and the card a live notifier still holds', async () => {
   app = await createTestApp({ token: tokenFor('ahmad') })
-  await app.container.read(cardRepositoryProvider).getUserCardInfo(app.container.read(appProvider).user.name)
+  watch()
+  await notifier().getUserCardInfo()
   await cacheHolds(true)
   expect(app.container.read(cardRepositoryProvider).loadCard().isOk()).toBe(true)
   app.container.read(appProvider.notifier).unAuthenticateUser(false)
+  // What the offline screen shows next: nothing cached, and no card left in memory.
+  notifier().loadCard()
+  expect(app.container.read(userCardProvider).card).toBe(UserCardModel.guest())
   await cacheHolds(false)
   expect(app.container.read(cardRepositoryProvider).loadCard().isErr()).toBe(true)
 })

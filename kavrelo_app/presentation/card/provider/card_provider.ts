@@ -29,8 +29,12 @@ export class UserCardProvider extends Notifier<UserCardState> {
     if (cached.isOk()) this.state = this.state.copyWith({ card: cached.value })
   }
 
-  /** Deletes the cached card and its QR picture in the background; the state is left as it is. */
+  /**
+   * Deletes the cached card and its QR picture in the background. The card in memory goes too: a
+   * notifier still alive after a sign-out would otherwise show the last member's card offline.
+   */
   clearCard(): void {
+    this.state = new UserCardState()
     this.ref
       .read(cardRepositoryProvider)
       .clearCard()

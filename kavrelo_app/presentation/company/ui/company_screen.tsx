@@ -23,18 +23,23 @@ const maxStretch = 120
 
 /**
  * Animates the page's scroll to `target` (clamped to its range) over 280 ms, easing out; does nothing
- * while the page is not attached. The ratings tab collapses the header with it.
+ * while the page is not attached. The ratings tab collapses the header with it. A scroll of the
+ * user's own during the animation wins: the animation stops instead of pulling the page back.
  */
 export function collapseHeader(scroller: HTMLElement | null, target: number): void {
   if (!scroller) return
   const from = scroller.scrollTop
   const to = Math.max(0, Math.min(target, scroller.scrollHeight - scroller.clientHeight))
   const start = performance.now()
+  let placed = from
   const step = (now: number) => {
+    if (!scroller.isConnected || Math.abs(scroller.scrollTop - placed) > 1) return
     const t = Math.min(1, (now - start) / 280)
     const eased = 1 - Math.pow(1 - t, 3)
     scroller.scrollTop = from + (to - from) * eased
-    if (t < 1 && scroller.isConnected) requestAnimationFrame(step)
+    // The browser rounds what it is given: compare with what it kept.
+    placed = scroller.scrollTop
+    if (t < 1) requestAnimationFrame(step)
   }
   requestAnimationFrame(step)
 }
