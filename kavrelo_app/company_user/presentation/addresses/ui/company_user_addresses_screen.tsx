@@ -115,6 +115,7 @@ function AddressCard(props: {
           {address.lat !== null && address.lng !== null ? (
             <CompanyUserInfoChip
               icon={MyLocationOutlined}
+              dir="ltr"
               text={`${address.lat.toFixed(5)}, ${address.lng.toFixed(5)}`}
             />
           ) : null}

@@ -3,7 +3,8 @@ import Typography from '@mui/material/Typography'
 import type { SvgIconComponent } from '@mui/icons-material'
 
 /** A small icon-and-text pill of a merchant card; the text stays on one line, cut with an ellipsis. */
-export function CompanyUserInfoChip(props: { icon: SvgIconComponent; text: string }) {
+/** `dir` is for text without letters of its own, such as coordinates, that must read left to right. */
+export function CompanyUserInfoChip(props: { icon: SvgIconComponent; text: string; dir?: 'ltr' }) {
   const Icon = props.icon
   return (
     <Box
@@ -25,6 +26,7 @@ export function CompanyUserInfoChip(props: { icon: SvgIconComponent; text: strin
       <Typography
         variant="labelLarge"
         component="span"
+        dir={props.dir}
         sx={{ m: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
         {props.text}
