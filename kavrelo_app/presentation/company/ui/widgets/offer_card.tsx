@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
 import { alpha } from '@mui/material/styles'
+import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import { useNavigator } from '@/core/route/navigator'
 import { fontFamily } from '@/core/theme/palette'
 import type { OfferModel } from '@/model/offer_model'
@@ -21,6 +22,10 @@ export const offerCardFrameSx = {
   gap: '12px',
 } as const
 
+// The card shows the whole text, but a server text longer than many screenfuls is cut before layout.
+const titleLength = charactersForLines(8, 412, 16)
+const descriptionLength = charactersForLines(120, 412, 14)
+
 /** One offer of the company: title and discount, description, usage limits and validity. */
 export function OfferCard({ offer }: { offer: OfferModel }) {
   const badge = offerBadge(offer)
@@ -29,7 +34,7 @@ export function OfferCard({ offer }: { offer: OfferModel }) {
     <Box component="article" sx={offerCardFrameSx}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: '12px' }}>
         <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, color: 'tertiary.main', flex: 1 }}>
-          {offer.title}
+          {clipText(offer.title, titleLength)}
         </Typography>
         <Box
           sx={{
@@ -51,7 +56,7 @@ export function OfferCard({ offer }: { offer: OfferModel }) {
         </Box>
       </Box>
       <Typography variant="bodyMedium" component="p" sx={{ margin: 0 }}>
-        {offer.description}
+        {clipText(offer.description, descriptionLength)}
       </Typography>
       {chips.length > 0 && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
