@@ -1,4 +1,3 @@
-import { errorText } from '@/common/exception/error_text'
 import { linkAppState, type CoreAppActions, type CoreAppState } from '@/core/app_state_port'
 import { logger } from '@/core/logger'
 import { Notifier, notifierProvider } from '@/core/provider'
@@ -83,48 +82,40 @@ export class AppProvider extends Notifier<AppState> implements CoreAppActions {
   /** The start-up check: a stored token restores the user; none starts a guest. Never fails. */
   async checkUserAuthState(): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true, isSuccess: false, errorMessage: null })
-    try {
-      const result = await this.ref.read(authRepositoryProvider).getUser()
-      result.match(
-        ({ first: user, second: onBoardingSeen }) => {
-          if (user === null) {
-            this.state = this.state.copyWith({
-              shouldGoToOnBoarding: !onBoardingSeen,
-              isSuccess: true,
-              isLoading: false,
-            })
-          } else {
-            this.state = this.state.copyWith({
-              isAuthenticated: true,
-              user,
-              city: user.city,
-              isSuccess: true,
-              isLoading: false,
-            })
-          }
-        },
-        (failure) => {
+    const result = await this.ref.read(authRepositoryProvider).getUser()
+    result.match(
+      ({ first: user, second: onBoardingSeen }) => {
+        if (user === null) {
           this.state = this.state.copyWith({
-            isSuccess: false,
+            shouldGoToOnBoarding: !onBoardingSeen,
+            isSuccess: true,
             isLoading: false,
-            errorMessage: failure.message,
           })
-        },
-      )
-    } catch (error) {
-      this.state = this.state.copyWith({ isLoading: false, errorMessage: errorText(error) })
-    }
+        } else {
+          this.state = this.state.copyWith({
+            isAuthenticated: true,
+            user,
+            city: user.city,
+            isSuccess: true,
+            isLoading: false,
+          })
+        }
+      },
+      (failure) => {
+        this.state = this.state.copyWith({
+          isSuccess: false,
+          isLoading: false,
+          errorMessage: failure.message,
+        })
+      },
+    )
   }
 
   /** The no-internet screen's re-check; the interceptor's flag, not this result, moves the user on. */
   async checkNetwork(): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true, isSuccess: false, errorMessage: null })
-    try {
-      await this.ref.read(authRepositoryProvider).checkNetwork()
-      this.state = this.state.copyWith({ isSuccess: true, isLoading: false })
-    } catch {
-      this.state = this.state.copyWith({ isSuccess: false, isLoading: false })
-    }
+    await this.ref.read(authRepositoryProvider).checkNetwork()
+    this.state = this.state.copyWith({ isSuccess: true, isLoading: false })
   }
 
   authenticateUser(user: UserModel): void {

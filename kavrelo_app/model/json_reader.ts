@@ -180,3 +180,8 @@ export class JsonReader {
     }
   }
 }
+
+/** The envelope's "data", which must be an object; the answer itself must be one too. */
+export function dataObjectOf(answer: unknown): JsonObject {
+  return JsonReader.of(answer, 'answer').object('data', (data) => data)
+}

@@ -1,8 +1,7 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded'
-import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
 import { alpha } from '@mui/material/styles'
+import { MessageCard } from '@/common/widget/error_view'
 
 const gold = '#B9A779'
 
@@ -11,7 +10,10 @@ export const goldErrorPanelTexts = { retry: 'إعادة المحاولة' } as c
 /** A failed load (the card, the inbox): its message and a retry, in a gold-edged panel. */
 export function GoldErrorPanel(props: { message: string; onRetry: () => void }) {
   return (
-    <Box
+    <MessageCard
+      icon={<ErrorOutlineRounded aria-hidden sx={{ color: gold, flexShrink: 0 }} />}
+      actionLabel={goldErrorPanelTexts.retry}
+      onAction={props.onRetry}
       sx={{
         mx: '20px',
         p: '16px',
@@ -20,12 +22,16 @@ export function GoldErrorPanel(props: { message: string; onRetry: () => void }) 
         backgroundColor: alpha('#002623', 0.35),
         border: `1px solid ${gold}`,
         boxShadow: `0 6px 18px ${alpha(gold, 0.2)}`,
-        display: 'flex',
-        alignItems: 'center',
         gap: '10px',
       }}
+      actionSx={{
+        color: gold,
+        borderColor: gold,
+        backgroundColor: alpha(gold, 0.24),
+        fontSize: 14,
+        '&:hover': { borderColor: gold, backgroundColor: alpha(gold, 0.3) },
+      }}
     >
-      <ErrorOutlineRounded aria-hidden sx={{ color: gold, flexShrink: 0 }} />
       <Typography
         role="alert"
         variant="bodyMedium"
@@ -44,21 +50,6 @@ export function GoldErrorPanel(props: { message: string; onRetry: () => void }) 
       >
         {props.message}
       </Typography>
-      <Button
-        variant="outlined"
-        onClick={props.onRetry}
-        sx={{
-          flexShrink: 0,
-          minHeight: 44,
-          color: gold,
-          borderColor: gold,
-          backgroundColor: alpha(gold, 0.24),
-          fontSize: 14,
-          '&:hover': { borderColor: gold, backgroundColor: alpha(gold, 0.3) },
-        }}
-      >
-        {goldErrorPanelTexts.retry}
-      </Button>
-    </Box>
+    </MessageCard>
   )
 }

@@ -8,8 +8,9 @@ import {
   type UserRatingBody,
 } from '@/data/source/remote/companies_api'
 import { CompanyModel } from '@/model/company_model'
+import { dataObjectOf } from '@/model/json_reader'
 import { RatingsModel } from '@/model/ratings_model'
-import { attempt, dataListOf, dataObjectOf, itemsOf, parseSuccess } from './repository_result'
+import { attempt, dataListOf, itemsOf, parseSuccess } from './repository_result'
 
 const accepted = () => true as const
 

@@ -1,7 +1,7 @@
 import { Result, err, ok } from 'neverthrow'
 import type { Failure } from '@/common/exception/failure'
 import { mapUnexpectedErrorToFailure } from '@/common/mixin/http_exception_mapper'
-import { JsonReader, type JsonObject } from '@/model/json_reader'
+import { JsonReader, dataObjectOf, type JsonObject } from '@/model/json_reader'
 
 /**
  * A client's success unwrapped and parsed; a client failure is passed on as it is, and an error the
@@ -18,11 +18,6 @@ export async function attempt<T>(work: () => Promise<T> | T): Promise<Result<T, 
   } catch (error) {
     return err(mapUnexpectedErrorToFailure(error))
   }
-}
-
-/** The envelope's "data", which must be an object. */
-export function dataObjectOf(body: JsonObject): JsonObject {
-  return JsonReader.of(body, 'answer').object('data', (data) => data)
 }
 
 /** The envelope's "data" as a list of objects, each parsed. */

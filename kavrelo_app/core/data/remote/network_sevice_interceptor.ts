@@ -7,7 +7,7 @@ import axios, {
 import { appInfoProvider } from '@/core/app_info_provider'
 import { appStatePort, type CoreAppActions } from '@/core/app_state_port'
 import { config as appConfig } from '@/core/config'
-import type { ISecureStorage } from '@/core/data/local/secure_storage/isecure_storage'
+import { tokenKey, type ISecureStorage } from '@/core/data/local/secure_storage/isecure_storage'
 import { secureStorageProvider } from '@/core/data/local/secure_storage/secure_storage'
 import { logger } from '@/core/logger'
 import { provider, type ProviderContainer } from '@/core/provider'
@@ -15,7 +15,6 @@ import { serverText } from '@/model/server_text'
 import { fullAddressOf, isUnderApiBase } from './api_address'
 import { httpExceptionKindOf, isNetworkKind } from './http_exception_kind'
 
-const tokenKey = 'token'
 const jsonType = 'application/json'
 
 declare module 'axios' {

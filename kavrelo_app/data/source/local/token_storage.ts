@@ -1,8 +1,6 @@
-import type { ISecureStorage } from '@/core/data/local/secure_storage/isecure_storage'
+import { tokenKey, type ISecureStorage } from '@/core/data/local/secure_storage/isecure_storage'
 import { secureStorageProvider } from '@/core/data/local/secure_storage/secure_storage'
 import { provider } from '@/core/provider'
-
-const tokenKey = 'token'
 
 /** The API bearer token in the encrypted store. */
 export class TokenStorage {

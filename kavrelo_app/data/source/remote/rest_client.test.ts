@@ -9,11 +9,11 @@ import {
   invalidCitiesFormatMessage,
   readBody,
   readCityList,
-  readData,
   readNothing,
   restCall,
   type AnswerReader,
 } from './rest_client'
+import { dataObjectOf as readData } from '@/model/json_reader'
 import { supportedCitiesApiProvider } from './supported_cities_api'
 
 /** An HTTP client that answers every request with the given decoded body. */

@@ -4,7 +4,7 @@ import { Failure } from '@/common/exception/failure'
 import { mapHttpExceptionToFailure, mapUnexpectedErrorToFailure } from '@/common/mixin/http_exception_mapper'
 import { isAxiosError } from '@/core/data/remote/http_exception_kind'
 import type { HttpClient } from '@/core/data/remote/network_service'
-import { JsonReader, boundedList, isJsonObject, type JsonObject } from '@/model/json_reader'
+import { JsonReader, boundedList, dataObjectOf, isJsonObject, type JsonObject } from '@/model/json_reader'
 import { textForm } from '@/model/lenient_json'
 
 /** What a REST client sends: a path relative to the API base address and what is particular to the call. */
@@ -14,10 +14,6 @@ export type RestRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'data' | '
 export type AnswerReader<T> = (decoded: unknown) => T
 
 export const invalidCitiesFormatMessage = 'صيغة المدن المدعومة القادمة من الخادم غير صالحة'
-
-/** The envelope's "data", which must be an object. */
-export const readData: AnswerReader<JsonObject> = (decoded) =>
-  JsonReader.of(decoded, 'answer').object('data', (data) => data)
 
 /** The whole decoded answer, which must be an object. */
 export const readBody: AnswerReader<JsonObject> = (decoded) => {
@@ -74,7 +70,7 @@ export abstract class RestApi {
   constructor(protected readonly http: HttpClient) {}
 
   protected data(request: RestRequest): Promise<Result<JsonObject, Failure>> {
-    return restCall(this.http, request, readData)
+    return restCall(this.http, request, dataObjectOf)
   }
 
   protected body(request: RestRequest): Promise<Result<JsonObject, Failure>> {

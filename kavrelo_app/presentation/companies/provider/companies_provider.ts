@@ -1,17 +1,9 @@
 import { err, type Result } from 'neverthrow'
-import { Failure } from '@/common/exception/failure'
+import { Failure, valueOrThrow } from '@/common/exception/failure'
 import { logger } from '@/core/logger'
 import { provider, type Ref } from '@/core/provider'
 import { companiesRepositoryProvider } from '@/data/repository/companies_repository'
 import type { CompanyModel } from '@/model/company_model'
-
-/** A page that failed to load; its message is the failure's text as the grid shows it. */
-export class CompaniesLoadError extends Error {
-  constructor(readonly failure: Failure) {
-    super(failure.message)
-    this.name = 'CompaniesLoadError'
-  }
-}
 
 // A rejected promise here is a bug below, not a transport error; it still reaches the caller as a value.
 const settled = <T>(work: Promise<Result<T, Failure>>): Promise<Result<T, Failure>> =>
@@ -26,16 +18,12 @@ export class CompaniesProvider {
 
   async getAll(page: number): Promise<CompanyModel[]> {
     const repository = this.ref.read(companiesRepositoryProvider)
-    const result = await repository.getall(page)
-    if (result.isErr()) throw new CompaniesLoadError(result.error)
-    return result.value
+    return valueOrThrow(await repository.getall(page))
   }
 
   async getFavorites(page: number): Promise<CompanyModel[]> {
     const repository = this.ref.read(companiesRepositoryProvider)
-    const result = await repository.getFavorites(page)
-    if (result.isErr()) throw new CompaniesLoadError(result.error)
-    return result.value
+    return valueOrThrow(await repository.getFavorites(page))
   }
 
   /** The outcome is returned so that the heart can put itself back when the server refused. */

@@ -1,20 +1,44 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react'
+import { useCallback, useEffect } from 'react'
 import { appProvider } from '@/app_provider'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
-import { provider, useContainer, useWatch, type ProviderContainer } from '@/core/provider'
+import {
+  Notifier,
+  notifierProvider,
+  useContainer,
+  useNotifier,
+  useWatch,
+  type ProviderContainer,
+} from '@/core/provider'
 import type { CompanyModel } from '@/model/company_model'
 import { companiesProvider } from './companies_provider'
 
+/** Which companies had their heart flipped how often, and which have a favourite request on its way. */
+export class FavoriteRegistryState {
+  constructor(
+    readonly versions: ReadonlyMap<number, number> = new Map(),
+    readonly busy: ReadonlySet<number> = new Set(),
+  ) {}
+
+  version(id: number): number {
+    return this.versions.get(id) ?? 0
+  }
+
+  isBusy(id: number): boolean {
+    return this.busy.has(id)
+  }
+}
+
 /**
- * Who shows which company, and which companies have a favourite request on its way. Views that
- * show a company register its object here, so a flip reaches every copy of that id on screen (the
- * grid's tile and the company page may hold different objects of the same company).
+ * Who shows which company, and the flips of their hearts. Views that show a company register its
+ * object here, so a flip reaches every copy of that id on screen (the grid's tile and the company
+ * page may hold different objects of the same company); each view redraws on its own id's flips.
  */
-export class FavoriteRegistry {
+export class FavoriteRegistry extends Notifier<FavoriteRegistryState> {
   private readonly shown = new Map<number, Set<CompanyModel>>()
-  private readonly listeners = new Map<number, Set<() => void>>()
-  private readonly versions = new Map<number, number>()
-  private readonly busy = new Set<number>()
+
+  build(): FavoriteRegistryState {
+    return new FavoriteRegistryState()
+  }
 
   show(company: CompanyModel): () => void {
     let objects = this.shown.get(company.id)
@@ -26,39 +50,28 @@ export class FavoriteRegistry {
     }
   }
 
-  subscribe(id: number, listener: () => void): () => void {
-    let set = this.listeners.get(id)
-    if (!set) this.listeners.set(id, (set = new Set()))
-    set.add(listener)
-    return () => {
-      set.delete(listener)
-      if (set.size === 0 && this.listeners.get(id) === set) this.listeners.delete(id)
-    }
-  }
-
-  version(id: number): number {
-    return this.versions.get(id) ?? 0
-  }
-
   isBusy(id: number): boolean {
-    return this.busy.has(id)
+    return this.state.isBusy(id)
   }
 
   setBusy(id: number, value: boolean): void {
-    if (value) this.busy.add(id)
-    else this.busy.delete(id)
+    const busy = new Set(this.state.busy)
+    if (value) busy.add(id)
+    else busy.delete(id)
+    this.state = new FavoriteRegistryState(this.state.versions, busy)
   }
 
   /** Sets the flag on the given object and on every shown copy of it, then redraws their views. */
   setFavorite(company: CompanyModel, value: boolean): void {
     company.isFavorite = value
     for (const copy of this.shown.get(company.id) ?? []) copy.isFavorite = value
-    this.versions.set(company.id, this.version(company.id) + 1)
-    for (const listener of [...(this.listeners.get(company.id) ?? [])]) listener()
+    const versions = new Map(this.state.versions)
+    versions.set(company.id, this.state.version(company.id) + 1)
+    this.state = new FavoriteRegistryState(versions, this.state.busy)
   }
 }
 
-export const favoriteRegistryProvider = provider(() => new FavoriteRegistry(), {
+export const favoriteRegistryProvider = notifierProvider(() => new FavoriteRegistry(), {
   keepAlive: true,
   name: 'favoriteRegistryProvider',
 })
@@ -70,7 +83,7 @@ export const favoriteRegistryProvider = provider(() => new FavoriteRegistry(), {
  */
 export async function toggleFavorite(container: ProviderContainer, company: CompanyModel): Promise<void> {
   if (!container.read(appProvider).isAuthenticated) return
-  const registry = container.read(favoriteRegistryProvider)
+  const registry = container.read(favoriteRegistryProvider.notifier)
   if (registry.isBusy(company.id)) return
   const wasFavorite = company.isFavorite
   const service = container.read(companiesProvider)
@@ -89,13 +102,10 @@ export async function toggleFavorite(container: ProviderContainer, company: Comp
 /** The favourite state of a shown company and its heart's tap; redraws on every flip of that id. */
 export function useFavoriteToggle(company: CompanyModel): { isFavorite: boolean; toggle: () => void } {
   const container = useContainer()
-  const registry = useWatch(favoriteRegistryProvider)
+  const registry = useNotifier(favoriteRegistryProvider)
   const { id } = company
-  useSyncExternalStore(
-    useCallback((onChange: () => void) => registry.subscribe(id, onChange), [registry, id]),
-    () => registry.version(id),
-    () => registry.version(id),
-  )
+  // Redraws on every flip of this id only.
+  useWatch(favoriteRegistryProvider, (state) => state.version(id))
   useEffect(() => registry.show(company), [registry, company])
   const toggle = useCallback(() => void toggleFavorite(container, company), [container, company])
   return { isFavorite: company.isFavorite, toggle }

@@ -1,3 +1,4 @@
+import { valueOrThrow } from '@/common/exception/failure'
 import { futureProvider } from '@/core/provider'
 import { companiesRepositoryProvider } from '@/data/repository/companies_repository'
 import type { CompanyModel } from '@/model/company_model'
@@ -13,12 +14,9 @@ import type { CompanyModel } from '@/model/company_model'
 export const companyByIdProvider = futureProvider.family<number, CompanyModel>(
   async (ref, id) => {
     const result = await ref.read(companiesRepositoryProvider).getCompany(id)
-    if (result.isErr()) {
-      ref.invalidateSelf()
-      // The failure's message and nothing else: the shell shows this text as it is.
-      throw new Error(result.error.message)
-    }
-    return result.value
+    // A failure is not kept: the next read asks again.
+    if (result.isErr()) ref.invalidateSelf()
+    return valueOrThrow(result)
   },
   { keepAlive: true, name: 'companyByIdProvider' },
 )

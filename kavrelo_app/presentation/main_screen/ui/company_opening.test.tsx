@@ -7,7 +7,8 @@ import { RouterView } from '@/core/route/router_view'
 import { CompanyModel } from '@/model/company_model'
 import { companyJson } from '@/model/test_fixtures'
 import { UserModel } from '@/model/user_model'
-import { CompanyOpening } from './company_opening'
+import { ProviderContainer } from '@/core/provider'
+import { CompanyOpening, companyOpeningProvider } from './company_opening'
 import { mainScreenTexts } from './main_screen_texts'
 
 function CompanyPage() {
@@ -59,7 +60,17 @@ beforeEach(() => {
   loadCompany.mockReset().mockImplementation(() => load.promise)
   resetCompanyId.mockReset()
   showError.mockReset()
-  opening = new CompanyOpening({ navigator: router, loadCompany, resetCompanyId, showError })
+  const container = new ProviderContainer({
+    overrides: [
+      companyOpeningProvider.overrideWith(
+        () => new CompanyOpening({ loadCompany, resetCompanyId, showError }),
+      ),
+    ],
+  })
+  // Watched, as the shell watches it.
+  container.listen(companyOpeningProvider, () => {})
+  opening = container.read(companyOpeningProvider.notifier)
+  opening.attach(router)
   render(<RouterView router={router} />)
 })
 

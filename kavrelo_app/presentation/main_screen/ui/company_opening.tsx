@@ -1,13 +1,16 @@
 import { errorText } from '@/common/exception/error_text'
 import { useEffect } from 'react'
+import { appProvider } from '@/app_provider'
+import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
+import { Notifier, notifierProvider } from '@/core/provider'
 import type { Navigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import type { CompanyModel } from '@/model/company_model'
+import { companyByIdProvider } from '@/presentation/company/provider/company_provider'
 import { mainScreenTexts } from './main_screen_texts'
 import { CompanyLoadingDialog } from './widgets/company_loading_dialog'
 
 export interface CompanyOpeningDeps {
-  navigator: Navigator
   loadCompany: (id: number) => Promise<CompanyModel>
   resetCompanyId: () => void
   showError: (text: string) => void
@@ -15,54 +18,86 @@ export interface CompanyOpeningDeps {
 
 /**
  * The shell's opening of a company by id: one at a time, behind a loading dialog, then the company
- * page or an error toast. An id asked for while another company loads is dropped, not queued.
+ * page or an error toast. An id asked for while another company loads is dropped, not queued. Its
+ * state says whether a company is being opened.
  */
-export class CompanyOpening {
-  private opening = false
-  private mounted = true
+export class CompanyOpening extends Notifier<boolean> {
+  private navigator: Navigator | null = null
+  private onScreen = false
 
-  constructor(private readonly deps: CompanyOpeningDeps) {}
-
-  get isOpeningCompany(): boolean {
-    return this.opening
+  /** Without `deps`, the company comes from its provider and the id is reset in the app state. */
+  constructor(private readonly deps: CompanyOpeningDeps | null = null) {
+    super()
   }
 
-  /** The shell is on screen again (a remount keeps the same opening). */
-  attach(): void {
-    this.mounted = true
+  build(): boolean {
+    return false
+  }
+
+  get isOpeningCompany(): boolean {
+    return this.state
+  }
+
+  /**
+   * The shell is on screen with its navigator. A remount of the same shell keeps the opening; a new
+   * shell (the router was built again) starts afresh, as the one before it is gone.
+   */
+  attach(navigator: Navigator): void {
+    if (navigator !== this.navigator) {
+      this.navigator = navigator
+      if (this.state) this.state = false
+    }
+    this.onScreen = true
   }
 
   /** The shell went away: a load that ends now leaves the id for the next shell. */
   detach(): void {
-    this.mounted = false
+    this.onScreen = false
   }
 
   async open(id: number): Promise<void> {
-    if (id === 0 || this.opening) return
-    this.opening = true
-    const { navigator } = this.deps
-    const dismiss = this.mounted ? showLoadingDialog(navigator) : () => {}
+    const navigator = this.navigator
+    if (id === 0 || this.state || !navigator) return
+    this.state = true
+    const deps = this.dependencies()
+    // Still the shell that asked, and on screen.
+    const asked = () => this.onScreen && this.navigator === navigator
+    const dismiss = asked() ? showLoadingDialog(navigator) : () => {}
     try {
       let company: CompanyModel
       try {
-        company = await this.deps.loadCompany(id)
+        company = await deps.loadCompany(id)
       } catch (error) {
         // Closed by its own handle: a popup or sheet opened on top of it meanwhile stays.
         dismiss()
-        if (!this.mounted) return
-        this.deps.resetCompanyId()
-        this.deps.showError(openingErrorText(error))
+        if (!asked()) return
+        deps.resetCompanyId()
+        deps.showError(openingErrorText(error))
         return
       }
       dismiss()
-      if (!this.mounted) return
-      this.deps.resetCompanyId()
+      if (!asked()) return
+      deps.resetCompanyId()
       void navigator.push(routes.companyDetails.path, { extra: company })
     } finally {
-      this.opening = false
+      if (this.navigator === navigator) this.state = false
     }
   }
+
+  private dependencies(): CompanyOpeningDeps {
+    return (
+      this.deps ?? {
+        loadCompany: (id) => this.ref.container.readFuture(companyByIdProvider(id)),
+        resetCompanyId: () => this.ref.read(appProvider.notifier).setCompanyid(0),
+        showError: (text) => ShowErrorMessage.showMessage(text),
+      }
+    )
+  }
 }
+
+export const companyOpeningProvider = notifierProvider(() => new CompanyOpening(), {
+  name: 'companyOpeningProvider',
+})
 
 /**
  * Shows the loading dialog and returns the function that closes exactly that dialog, whether or not

@@ -1,9 +1,8 @@
 import AddBusinessOutlined from '@mui/icons-material/AddBusinessOutlined'
 import Box from '@mui/material/Box'
 import Fab from '@mui/material/Fab'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useRef, type ReactNode } from 'react'
 import { appProvider } from '@/app_provider'
-import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { hasCompanyUserRole } from '@/company_user/shared/company_user_access'
 import { useKeyboardInset } from '@/core/platform/keyboard_inset'
 import { useContainer, useListen, useNotifier, useWatch } from '@/core/provider'
@@ -12,13 +11,12 @@ import { notificationControllerProvider } from '@/notifications'
 import { routes } from '@/core/route/route_names'
 import { CardScreen } from '@/presentation/card/ui/card_screen'
 import { CompaniesScreen } from '@/presentation/companies/ui/companies_screen'
-import { companyByIdProvider } from '@/presentation/company/provider/company_provider'
 import { HomeScreen } from '@/presentation/home/ui/home_screen'
 import { ProfileScreen } from '@/presentation/profile/ui/profile_screen'
 import { popupProvider } from '@/presentation/promos/provider/popup_provider'
 import { showPopupWithPrefetch } from '@/presentation/promos/ui/show_popup'
 import { mainScreenProvider } from '../provider/main_screen_provider'
-import { CompanyOpening } from './company_opening'
+import { companyOpeningProvider } from './company_opening'
 import { mainScreenTexts } from './main_screen_texts'
 import { CustomBottomBar, NavItem } from './widgets/custom_bottom_bar'
 
@@ -55,18 +53,10 @@ export function MainScreen() {
   // Once per shell instance: a later successful popup load in the same shell shows nothing.
   const popupShown = useRef(false)
 
-  const [opening] = useState(
-    () =>
-      new CompanyOpening({
-        navigator,
-        loadCompany: (id) => container.readFuture(companyByIdProvider(id)),
-        resetCompanyId: () => container.read(appProvider.notifier).setCompanyid(0),
-        showError: (text) => ShowErrorMessage.showMessage(text),
-      }),
-  )
+  const opening = useNotifier(companyOpeningProvider)
 
   useEffect(() => {
-    opening.attach()
+    opening.attach(navigator)
     mounted.current = true
     if (container.read(appProvider).isAuthenticated) {
       void container.read(notificationControllerProvider.notifier).initialize()
@@ -80,7 +70,7 @@ export function MainScreen() {
       opening.detach()
       mounted.current = false
     }
-  }, [opening, container, popup])
+  }, [opening, container, popup, navigator])
 
   useListen(popupProvider, (_, next) => {
     if (popupShown.current || !next.isSuccess) return

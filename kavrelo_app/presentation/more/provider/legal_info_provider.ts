@@ -1,14 +1,12 @@
 import type { Result } from 'neverthrow'
-import type { Failure } from '@/common/exception/failure'
+import { valueOrThrow, type Failure } from '@/common/exception/failure'
 import { futureProvider } from '@/core/provider'
 import { legalInfoRepositoryProvider } from '@/data/repository/legal_info_repository'
 import type { LegalInfoModel } from '@/model/legal_info_model'
 
 /** The document, or the `Failure` itself as the provider's error. */
 async function documentOf(load: Promise<Result<LegalInfoModel, Failure>>): Promise<LegalInfoModel> {
-  const result = await load
-  if (result.isErr()) throw result.error
-  return result.value
+  return valueOrThrow(await load)
 }
 
 /** Fetched again each time its page opens: nobody keeps it once the page is gone. */

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow'
 import { appProvider } from '@/app_provider'
 import { errorText } from '@/common/exception/error_text'
-import type { Failure } from '@/common/exception/failure'
+import { valueOrThrow, type Failure } from '@/common/exception/failure'
 import { LatestLoad } from '@/common/provider/latest_load'
 import { Notifier, notifierProvider } from '@/core/provider'
 import { userRepositoryProvider } from '@/data/repository/user_repository'
@@ -34,8 +34,7 @@ export class ProfileProvider extends Notifier<ProfileState> {
     } catch (error) {
       throw new Error(errorText(error), { cause: error })
     }
-    if (result.isErr()) throw new Error(result.error.message)
-    return result.value
+    return valueOrThrow(result)
   }
 
   /** Sends the edited profile; a success signs the updated user in, so name and city follow it. */

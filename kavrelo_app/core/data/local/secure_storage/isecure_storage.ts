@@ -4,3 +4,6 @@ export interface ISecureStorage {
   setSecureData(key: string, value: string): Promise<void>
   removeSecureData(key: string): Promise<void>
 }
+
+/** Where the API bearer token is kept: the token store writes it, the request interceptor reads it. */
+export const tokenKey = 'token'

@@ -1,18 +1,19 @@
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded'
-import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
+import { MessageCard } from '@/common/widget/error_view'
 import { companiesTexts } from '../companies_texts'
 
 /** A grid's load failure with its retry; `compact` is the small bar in the cell after the last tile. */
 export function CompaniesErrorView(props: { message: string; onRetry: () => void; compact?: boolean }) {
   const compact = props.compact ?? false
   return (
-    <Box
+    <MessageCard
       role="alert"
+      icon={<ErrorOutlineRoundedIcon aria-hidden sx={{ fontSize: compact ? 20 : 24, color: 'error.main' }} />}
+      actionLabel={compact ? companiesTexts.retryShort : companiesTexts.retry}
+      onAction={props.onRetry}
+      actionSize={compact ? 'small' : 'medium'}
       sx={{
-        display: 'flex',
-        alignItems: 'center',
         gap: compact ? '6px' : '10px',
         p: compact ? '8px' : '14px',
         mt: compact ? 0 : '10px',
@@ -23,8 +24,8 @@ export function CompaniesErrorView(props: { message: string; onRetry: () => void
         flexWrap: compact ? 'wrap' : 'nowrap',
         justifyContent: 'center',
       }}
+      actionSx={{ minWidth: compact ? 64 : undefined, fontSize: compact ? 13 : 14, borderRadius: '10px' }}
     >
-      <ErrorOutlineRoundedIcon aria-hidden sx={{ fontSize: compact ? 20 : 24, color: 'error.main' }} />
       <Typography
         component="p"
         sx={{
@@ -38,20 +39,6 @@ export function CompaniesErrorView(props: { message: string; onRetry: () => void
       >
         {props.message}
       </Typography>
-      <Button
-        variant="outlined"
-        size={compact ? 'small' : 'medium'}
-        onClick={props.onRetry}
-        sx={{
-          flexShrink: 0,
-          minHeight: 44,
-          minWidth: compact ? 64 : undefined,
-          fontSize: compact ? 13 : 14,
-          borderRadius: '10px',
-        }}
-      >
-        {compact ? companiesTexts.retryShort : companiesTexts.retry}
-      </Button>
-    </Box>
+    </MessageCard>
   )
 }

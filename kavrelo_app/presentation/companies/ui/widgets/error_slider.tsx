@@ -1,28 +1,24 @@
 import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded'
 import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
+import { MessageCard } from '@/common/widget/error_view'
 import { companiesTexts } from '../companies_texts'
+import { sliderButtonSx, sliderCardSx } from './empty_slider'
 
 /** The card a home section shows when it failed to load, with a retry. */
 export function ErrorSlider(props: { message: string; onRetry: () => void }) {
   return (
     <Box sx={{ px: '20px', py: '14px' }}>
-      <Box
+      <MessageCard
         role="alert"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '12px',
-          p: '14px',
-          borderRadius: '14px',
-          bgcolor: 'secondary.main',
-          border: 1,
-          borderColor: 'outline',
-          boxShadow: '0 4px 12px rgb(0 0 0 / 25%)',
-        }}
+        icon={
+          <ErrorOutlineRoundedIcon aria-hidden sx={{ fontSize: 24, color: 'error.main', flexShrink: 0 }} />
+        }
+        actionLabel={companiesTexts.retry}
+        onAction={props.onRetry}
+        sx={{ ...sliderCardSx, boxShadow: '0 4px 12px rgb(0 0 0 / 25%)' }}
+        actionSx={sliderButtonSx}
       >
-        <ErrorOutlineRoundedIcon aria-hidden sx={{ fontSize: 24, color: 'error.main', flexShrink: 0 }} />
         <Typography
           component="p"
           sx={{
@@ -39,14 +35,7 @@ export function ErrorSlider(props: { message: string; onRetry: () => void }) {
         >
           {props.message}
         </Typography>
-        <Button
-          variant="outlined"
-          onClick={props.onRetry}
-          sx={{ flexShrink: 0, minHeight: 44, fontSize: 13, px: '12px', borderRadius: '10px' }}
-        >
-          {companiesTexts.retry}
-        </Button>
-      </Box>
+      </MessageCard>
     </Box>
   )
 }

@@ -5,6 +5,7 @@ import type { PromoModel } from '@/model/promo_model'
 import { promosTexts } from '../promos_texts'
 import { usePromoAction } from '../use_promo_action'
 import { CachedNetworkImage } from '@/common/widget/cached_network_image'
+import { OverlayCard } from '@/common/widget/nice_dialog'
 import { PromoPictureError, PromoPicturePlaceholder } from './promo_picture_frames'
 
 const closeRadius = 16
@@ -18,67 +19,56 @@ export function PopupDialog(props: { promo: PromoModel; close: () => void }) {
   const { promo, close } = props
   const runAction = usePromoAction()
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
+    <OverlayCard
+      role="group"
+      aria-label={promosTexts.popupLabel}
+      sx={{ position: 'relative', width: 'calc(100vw - 44px)', height: '82vh' }}
     >
-      <Box
-        role="group"
-        aria-label={promosTexts.popupLabel}
-        sx={{ position: 'relative', width: 'calc(100vw - 44px)', height: '82vh', pointerEvents: 'auto' }}
+      <ButtonBase
+        aria-label={promosTexts.popupPicture}
+        onClick={() => {
+          close()
+          runAction(promo)
+        }}
+        sx={{ width: '100%', height: '100%', borderRadius: '20px', overflow: 'hidden', display: 'block' }}
       >
-        <ButtonBase
-          aria-label={promosTexts.popupPicture}
-          onClick={() => {
-            close()
-            runAction(promo)
-          }}
-          sx={{ width: '100%', height: '100%', borderRadius: '20px', overflow: 'hidden', display: 'block' }}
-        >
-          <CachedNetworkImage
-            url={promo.media.url}
-            decodeWidth={1200}
-            alt=""
-            fit="cover"
-            placeholder={<PromoPicturePlaceholder />}
-            errorWidget={<PromoPictureError />}
-          />
-        </ButtonBase>
-        <ButtonBase
-          aria-label={promosTexts.close}
-          onClick={close}
-          // A 44 target around the white circle, which reaches 8 past the picture's corner.
+        <CachedNetworkImage
+          url={promo.media.url}
+          decodeWidth={1200}
+          alt=""
+          fit="cover"
+          placeholder={<PromoPicturePlaceholder />}
+          errorWidget={<PromoPictureError />}
+        />
+      </ButtonBase>
+      <ButtonBase
+        aria-label={promosTexts.close}
+        onClick={close}
+        // A 44 target around the white circle, which reaches 8 past the picture's corner.
+        sx={{
+          position: 'absolute',
+          top: -8 - (22 - closeRadius),
+          // The physical right: the start side in the right-to-left layout.
+          insetInlineStart: -8 - (22 - closeRadius),
+          width: 44,
+          height: 44,
+          borderRadius: '50%',
+        }}
+      >
+        <Box
           sx={{
-            position: 'absolute',
-            top: -8 - (22 - closeRadius),
-            // The physical right: the start side in the right-to-left layout.
-            insetInlineStart: -8 - (22 - closeRadius),
-            width: 44,
-            height: 44,
+            width: closeRadius * 2,
+            height: closeRadius * 2,
             borderRadius: '50%',
+            bgcolor: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
-          <Box
-            sx={{
-              width: closeRadius * 2,
-              height: closeRadius * 2,
-              borderRadius: '50%',
-              bgcolor: '#FFFFFF',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CloseRoundedIcon aria-hidden sx={{ fontSize: 18, color: '#1A1A1A' }} />
-          </Box>
-        </ButtonBase>
-      </Box>
-    </Box>
+          <CloseRoundedIcon aria-hidden sx={{ fontSize: 18, color: '#1A1A1A' }} />
+        </Box>
+      </ButtonBase>
+    </OverlayCard>
   )
 }
