@@ -28,6 +28,9 @@ const scroller = `document.querySelector('[role=tabpanel][aria-label="شركاؤ
 // The failure icon, inside the tile's button, is matched by its label.
 const failedPictures = (page: Page) => partnersTab(page).locator('[aria-label="تعذّر تحميل الصورة"]')
 
+// A tile shows its spinner until its picture has drawn or failed.
+const loadingPictures = (page: Page) => partnersTab(page).locator('.company-card [role=progressbar]')
+
 /** Tiles of the partners grid whose picture has drawn. */
 const drawnTiles = (page: Page) =>
   page.evaluate(
@@ -277,6 +280,8 @@ test.describe('without the cache', () => {
       await prepare(page)
       await reloadToPartners(page)
       await expect.poll(() => drawnTiles(page)).toBeGreaterThanOrEqual(4)
+      // The pictures arrive together but draw one after another: count once every tile has its own.
+      await expect(loadingPictures(page)).toHaveCount(0)
       await expect(failedPictures(page)).toHaveCount(0)
       const served = await logosServed(request)
       expect(Object.keys(served)).toHaveLength(await drawnTiles(page))
