@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url'
 import react from '@vitejs/plugin-react'
-import type { ProxyOptions } from 'vite'
+import type { Plugin, ProxyOptions } from 'vite'
 import { defineConfig } from 'vitest/config'
 
 const mockPort = Number(process.env.MOCK_API_PORT ?? 4010)
@@ -28,8 +28,23 @@ const apiProxy: Record<string, ProxyOptions> = {
   '/__mock/push/feed': { target, changeOrigin: true },
 }
 
+// Built files under assets/ carry a hash of their content in their name, so they never change: the
+// browser may keep them, and a picture shown twice in one start is not fetched twice. The page itself
+// is asked for again each time.
+const keepHashedAssets: Plugin = {
+  name: 'keep-hashed-assets',
+  configurePreviewServer(server) {
+    server.middlewares.use((request, response, next) => {
+      if (request.url?.startsWith('/assets/')) {
+        response.setHeader('Cache-Control', 'public, max-age=31536000, immutable')
+      }
+      next()
+    })
+  },
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), keepHashedAssets],
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   resolve: { alias: { '@': fileURLToPath(new URL('./kavrelo_app', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: apiProxy },

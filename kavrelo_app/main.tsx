@@ -1,11 +1,14 @@
 import { StrictMode, Suspense } from 'react'
 import { createRoot } from 'react-dom/client'
 import { config } from '@/core/config'
+import { onBoardingStorageProvider } from '@/data/source/local/on_boarding_storage'
 import { CacheHelper } from '@/core/data/local/shared_preferences/cache_helper'
 import { ProviderContainer, ProviderScope } from '@/core/provider'
 import { platformSecureKeyValueStore } from '@/core/platform/secure_key_value_store'
 import { startUpProvider } from '@/presentation/start_up/provider/start_up_provider'
+import { initialLocation } from '@/core/route/initial_location'
 import { lazyComponent } from '@/core/route/lazy_screen'
+import { routes } from '@/core/route/route_names'
 import { routeScreensProvider } from '@/core/route/router_provider'
 import { firebaseMessagingBackgroundHandler } from '@/notifications/core/background_handler'
 import { pushService } from '@/notifications/core/push_service'
@@ -19,25 +22,30 @@ const MainWidget = lazyComponent(async () => (await import('./main_widget')).def
 /** How long the first render waits for the start-up check before it draws the start-up view. */
 const firstRenderWaitMs = 150
 
-/** A cold start usually lands on sign-in: fetch its screen alongside the start-up check. */
-function preloadFirstScreen(): void {
-  const path = window.location.pathname.replace(/\/+$/, '')
-  if (path === '' || path === '/login') preloadScreen('login')
+/**
+ * Fetches the screen a cold start most likely lands on alongside the start-up check: onboarding on
+ * a first run, else the page the app was opened at when it is sign-in or the home tabs.
+ */
+function preloadFirstScreen(onBoardingSeen: boolean): void {
+  const location = initialLocation.get()
+  if (!onBoardingSeen) preloadScreen('onBoarding')
+  else if (location === routes.login.path) preloadScreen('login')
+  else if (location === routes.mainScreen.path) preloadScreen('mainScreen')
 }
 
 async function main(): Promise<void> {
   MainWidget.preload()
-  preloadFirstScreen()
   // The start-up check's first step reads the encrypted store: open it while preferences load.
   void platformSecureKeyValueStore().prepare?.()
   await new CacheHelper().init()
+  const container = new ProviderContainer({
+    overrides: [routeScreensProvider.overrideWithValue(screenRegistry)],
+  })
+  preloadFirstScreen(container.read(onBoardingStorageProvider).isOnBoardingSeen())
   await pushService.initialize(config.firebase)
   pushService.onBackgroundMessage(firebaseMessagingBackgroundHandler)
   const root = document.getElementById('root')
   if (!root) throw new Error('no #root element')
-  const container = new ProviderContainer({
-    overrides: [routeScreensProvider.overrideWithValue(screenRegistry)],
-  })
   // The page already shows the start-up view; a check that ends quickly lets the first render go
   // straight to the app instead of drawing that view once more.
   await Promise.race([

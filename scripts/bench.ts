@@ -1,24 +1,71 @@
-// Start-up benchmark, in headless Chromium at 4x CPU throttling: the time from navigation to the
-// sign-in form on screen, and to a signed-in member's home tab with its data (categories, trending
-// companies, banners and top offers), each against a bare React page. Prints the medians and ratios.
-// The ports come from MOCK_API_PORT, APP_PORT and BENCH_BARE_PORT, so that runs can share a machine.
+// Start-up benchmark, in headless Chromium at 4x CPU throttling. Each run loads a bare React page
+// (one heading) and then each first screen of the app, so that both feel the same load on the
+// machine: onboarding on a first start, sign-in with onboarding already seen, and a signed-in
+// member's home tab until its categories row and first trending tile are drawn. One line per
+// screen: the ratio of the medians and the range of the per-run ratios. Also the app's first paint
+// against the bare page's, the whole sign-in form against the bare page's first paint, and any
+// address a start asked for more than once.
+// BENCH_RUNS sets the number of runs; MOCK_API_PORT, APP_PORT and BENCH_BARE_PORT the ports, so
+// that runs can share a machine. BENCH_TRACE=<folder> also writes one Chromium trace per screen.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
+import { mkdirSync, writeFileSync } from 'node:fs'
 import { chromium, type Browser } from '@playwright/test'
 import { chromiumFlags, findChromium } from './chromium'
 
 const runs = Number(process.env.BENCH_RUNS ?? 15)
+const traceDir = process.env.BENCH_TRACE
 const mockPort = Number(process.env.MOCK_API_PORT ?? 4010)
 const appPort = Number(process.env.APP_PORT ?? 4173)
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 4174)
 const app = `http://127.0.0.1:${appPort}`
 const bareUrl = `http://127.0.0.1:${barePort}/`
 
-/** Everything the home tab shows once its data has come: each selector must match. */
-const homeReady = [
-  '[role=tabpanel][aria-label="الرئيسية"] .company-card',
-  '[role=tabpanel][aria-label="الرئيسية"] [aria-roledescription="slide"] button',
-  '[role=tabpanel][aria-label="الرئيسية"] .top-offer-card',
+/** A page expression that is true once every selector matches. */
+const all = (...selectors: string[]) =>
+  selectors.map((s) => `document.querySelector(${JSON.stringify(s)})`).join(' && ')
+/** A page expression that is true once a button with exactly `text` is in the page. */
+const button = (text: string) =>
+  `[...document.querySelectorAll('button')].some((b) => b.textContent.trim() === ${JSON.stringify(text)})`
+
+const homeTab = '[role=tabpanel][aria-label="الرئيسية"]'
+
+interface Screen {
+  name: string
+  url: string
+  /** When the screen counts as drawn. */
+  ready: string
+  /** Whether the onboarding flag is stored before the start. */
+  onBoardingSeen: boolean
+  /** Whether the member signs in before the measured (cold) start. */
+  signIn?: boolean
+  /** A later moment of the same start, reported against the bare page's first paint. */
+  whole?: { label: string; ready: string }
+}
+
+const screens: Screen[] = [
+  { name: 'onboarding', url: `${app}/`, ready: button('التالي'), onBoardingSeen: false },
+  {
+    name: 'sign-in',
+    url: `${app}/login`,
+    ready: all('#login-username'),
+    onBoardingSeen: true,
+    whole: {
+      label: 'sign-in, whole form (guest button) against bare first paint',
+      ready: button('الدخول كضيف'),
+    },
+  },
+  {
+    name: 'home',
+    url: `${app}/main-screen`,
+    ready: all(
+      `${homeTab} [role=list][aria-label="الأقسام"] [role=listitem]`,
+      `${homeTab} section[aria-label="رائج"] .company-card`,
+    ),
+    onBoardingSeen: true,
+    signIn: true,
+  },
 ]
+const bare: Screen = { name: 'bare', url: bareUrl, ready: all('#bench-ready'), onBoardingSeen: false }
 
 function build(args: string[]): void {
   const result = spawnSync('npx', ['vite', 'build', ...args], { stdio: 'inherit' })
@@ -42,53 +89,89 @@ async function serve(args: string[], url: string): Promise<ChildProcess> {
 interface Timing {
   /** The first contentful paint. */
   firstPaint: number
-  /** The first frame that shows the selector. */
+  /** The first frame in which the screen's `ready` holds. */
   ready: number
+  /** The first frame in which its `whole.ready` holds. */
+  whole: number
+  /** Addresses asked of a server more than once during the start. */
+  repeated: string[]
 }
 
 /**
- * Milliseconds from navigation start to the first paint and to the first frame showing all of
- * `selectors`. With `signIn`, the member signs in first; the measured start is then a cold start of
- * the app with the stored session (the browser's cache emptied), which opens on the home tab.
+ * Milliseconds from navigation start to the first paint and to the first frame showing the screen.
+ * With `signIn`, the member signs in first; the measured start is then a cold start of the app with
+ * the stored session (the browser's cache emptied), which opens on the home tab.
  */
-async function measure(browser: Browser, url: string, selectors: string[], signIn = false): Promise<Timing> {
+async function measure(browser: Browser, screen: Screen, tracePath?: string): Promise<Timing> {
   const context = await browser.newContext({ viewport: { width: 412, height: 780 } })
-  const test = selectors.map((s) => `document.querySelector(${JSON.stringify(s)})`).join(' && ')
+  const marks = { __ready: screen.ready, __whole: screen.whole?.ready ?? 'false' }
   // A string, not a function: tsx would wrap a function's inner names in a helper the page lacks.
   await context.addInitScript(`
-    if (location.protocol.startsWith('http')) localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true')
-    const tick = () => {
-      if (${test}) window.__ready = performance.now()
-      else requestAnimationFrame(tick)
+    if (${screen.onBoardingSeen} && location.protocol.startsWith('http'))
+      localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true')
+    ${Object.entries(marks)
+      .map(
+        ([name, test]) => `
+    const ${name}tick = () => {
+      if (${test}) window.${name} = performance.now()
+      else requestAnimationFrame(${name}tick)
     }
-    requestAnimationFrame(tick)
+    requestAnimationFrame(${name}tick)`,
+      )
+      .join('\n')}
   `)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
-  if (signIn) {
+  if (screen.signIn) {
     await page.goto(`${app}/login`)
     await page.getByLabel('اسم المستخدم').fill('ahmad')
     await page.getByLabel('كلمة المرور', { exact: true }).fill('secret123')
     await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click()
     await page.waitForURL(/\/main-screen$/)
+    await page.goto('about:blank')
     await cdp.send('Network.clearBrowserCache')
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await page.goto(url)
-  await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined, null, {
-    timeout: 30_000,
+  // What reached a server: answers from the browser's own cache do not count.
+  const requested = new Map<string, string>()
+  await cdp.send('Network.enable')
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (!event.request.url.startsWith('data:'))
+      requested.set(event.requestId, `${event.request.method} ${event.request.url}`)
   })
-  const timing = await page.evaluate(() => ({
-    ready: (window as unknown as { __ready: number }).__ready,
-    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  }))
+  cdp.on('Network.requestServedFromCache', (event) => requested.delete(event.requestId))
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.response.fromDiskCache || event.response.fromPrefetchCache) requested.delete(event.requestId)
+  })
+  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false })
+  await page.goto(screen.url)
+  const done = screen.whole ? '__whole' : '__ready'
+  await page.waitForFunction(`window.${done} !== undefined`, null, { timeout: 30_000 })
+  if (tracePath) await browser.stopTracing()
+  // What the start goes on to fetch once the screen is up counts too.
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined)
+  const timing = (await page.evaluate(`({
+    ready: window.__ready,
+    whole: window.__whole ?? NaN,
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  })`)) as Omit<Timing, 'repeated'>
+  const counts = new Map<string, number>()
+  for (const r of requested.values()) counts.set(r, (counts.get(r) ?? 0) + 1)
   await context.close()
-  return timing
+  return { ...timing, repeated: [...counts].filter(([, n]) => n > 1).map(([r, n]) => `${r} x${n}`) }
 }
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]!
+}
+
+/** "median ratio, range of the per-run ratios" of `app` against `base`. */
+function compare(label: string, app: number[], base: number[]): string {
+  const pairs = app.map((a, i) => a / base[i]!)
+  const ratio = median(app) / median(base)
+  const range = `${Math.min(...pairs).toFixed(2)}-${Math.max(...pairs).toFixed(2)}x`
+  return `${label}: ${ratio.toFixed(2)}x (${median(app).toFixed(0)} / ${median(base).toFixed(0)} ms, pairs ${range}, ${app.length} runs)`
 }
 
 async function main(): Promise<void> {
@@ -102,28 +185,65 @@ async function main(): Promise<void> {
   ]
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: chromiumFlags })
   try {
-    const signInForm: Timing[] = []
-    const home: Timing[] = []
-    const bare: Timing[] = []
-    for (let i = 0; i < runs; i++) {
-      bare.push(await measure(browser, bareUrl, ['#bench-ready']))
-      signInForm.push(await measure(browser, `${app}/login`, ['#login-username']))
-      home.push(await measure(browser, `${app}/main-screen`, homeReady, true))
+    // One run of each, not counted: the servers and the browser warm up.
+    for (const screen of [bare, ...screens]) await measure(browser, screen)
+    if (traceDir) {
+      mkdirSync(traceDir, { recursive: true })
+      for (const screen of [bare, ...screens])
+        await measure(browser, screen, `${traceDir}/${screen.name}.json`)
     }
-    const bareMedian = median(bare.map((t) => t.ready))
-    const signInMedian = median(signInForm.map((t) => t.ready))
-    const homeMedian = median(home.map((t) => t.ready))
-    console.log(
-      `first paint: app (start-up view) median ${median(signInForm.map((t) => t.firstPaint)).toFixed(0)} ms`,
+    const bareTimings: Timing[] = []
+    const timings = new Map(screens.map((s) => [s.name, [] as Timing[]]))
+    for (let i = 0; i < runs; i++) {
+      bareTimings.push(await measure(browser, bare))
+      for (const screen of screens) timings.get(screen.name)!.push(await measure(browser, screen))
+    }
+    const bareReady = bareTimings.map((t) => t.ready)
+    const bareFirstPaint = bareTimings.map((t) => t.firstPaint)
+    const lines: string[] = []
+    for (const screen of screens) {
+      const own = timings.get(screen.name)!
+      lines.push(
+        compare(
+          screen.name,
+          own.map((t) => t.ready),
+          bareReady,
+        ),
+      )
+      if (screen.whole)
+        lines.push(
+          compare(
+            screen.whole.label,
+            own.map((t) => t.whole),
+            bareFirstPaint,
+          ),
+        )
+    }
+    for (const screen of screens) {
+      const own = timings.get(screen.name)!
+      lines.push(
+        compare(
+          `first paint, ${screen.name}`,
+          own.map((t) => t.firstPaint),
+          bareFirstPaint,
+        ),
+      )
+    }
+    const repeated = new Set([...timings.values()].flat().flatMap((t) => t.repeated))
+    lines.push(
+      repeated.size === 0 ? 'repeated requests: none' : `repeated requests: ${[...repeated].join(', ')}`,
     )
-    console.log(`bare React page: median ${bareMedian.toFixed(0)} ms over ${runs} runs`)
-    console.log(`sign-in form:    median ${signInMedian.toFixed(0)} ms over ${runs} runs`)
-    console.log(`ratio: ${(signInMedian / bareMedian).toFixed(2)}x`)
-    console.log(`home tab with its data: median ${homeMedian.toFixed(0)} ms over ${runs} runs`)
-    console.log(`home ratio: ${(homeMedian / bareMedian).toFixed(2)}x`)
+    for (const line of lines) console.log(line)
+    if (traceDir) writeFileSync(`${traceDir}/bench.txt`, `${lines.join('\n')}\n`)
   } finally {
     await browser.close()
-    for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM')
+    for (const server of servers) {
+      try {
+        if (server.pid) process.kill(-server.pid, 'SIGTERM')
+      } catch {
+        // already gone
+      }
+    }
   }
 }
 

@@ -12,18 +12,30 @@ export function BGContainer(props: {
   panelHeight: number
   /** An asset path ("assets/images/logo.png") or an imported asset URL. */
   imageAsset: string
+  /** The same picture in WebP, taken instead where the browser can (the other stays the fallback). */
+  webpImageAsset?: string
   children?: ReactNode
   coverImage: boolean
 }) {
-  const { panelHeight, imageAsset, children, coverImage } = props
+  const { panelHeight, imageAsset, webpImageAsset, children, coverImage } = props
+  const image = (
+    <img
+      className={coverImage ? 'bg-container__image bg-container__image--cover' : 'bg-container__image'}
+      src={assetUrl(imageAsset)}
+      alt=""
+    />
+  )
   return (
     <div className="bg-container">
       <div className="bg-container__picture" style={{ height: `calc(100% - ${panelHeight}px + 50px)` }}>
-        <img
-          className={coverImage ? 'bg-container__image bg-container__image--cover' : 'bg-container__image'}
-          src={assetUrl(imageAsset)}
-          alt=""
-        />
+        {webpImageAsset ? (
+          <picture className="bg-container__sources">
+            <source type="image/webp" srcSet={assetUrl(webpImageAsset)} />
+            {image}
+          </picture>
+        ) : (
+          image
+        )}
       </div>
       <div className="bg-container__edge" aria-hidden="true" style={{ height: panelHeight }} />
       <div className="bg-container__panel" style={{ height: panelHeight }}>

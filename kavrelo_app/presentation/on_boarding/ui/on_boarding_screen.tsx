@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
 import { useEffect, useRef, useState, type PointerEvent } from 'react'
 import { appProvider } from '@/app_provider'
 import { assetUrl } from '@/common/widget/asset_url'
@@ -7,6 +5,8 @@ import { BGContainer } from '@/common/widget/b_g_container'
 import { useNotifier } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
+import '@/common/widget/buttons.css'
+import './on_boarding_screen.css'
 import { onBoardingTexts as texts } from './on_boarding_texts'
 import { OnBScreen } from './widget/on_b_screen'
 
@@ -16,6 +16,8 @@ const panelHeight = 370
 const pageAnimationMs = 300
 
 const pictureOf = (index: number) => `assets/images/${index}.png`
+/** The same picture, smaller, for browsers that take WebP (every Android web view does). */
+const webpPictureOf = (index: number) => `assets/images/${index}.webp`
 
 /** The CSS "ease-out" curve, cubic-bezier(0, 0, 0.58, 1), as progress for elapsed time `t` in 0..1. */
 function easeOut(t: number): number {
@@ -74,7 +76,7 @@ export function OnBoardingScreen() {
 
   useEffect(() => {
     // The pictures change with the page; loading them now keeps the swap from flashing.
-    for (let i = 0; i < pages.length; i++) new Image().src = assetUrl(pictureOf(i))
+    for (let i = 0; i < pages.length; i++) new Image().src = assetUrl(webpPictureOf(i))
     return () => cancelAnimation.current?.()
   }, [])
 
@@ -135,23 +137,18 @@ export function OnBoardingScreen() {
   }
 
   return (
-    <BGContainer panelHeight={panelHeight} imageAsset={pictureOf(index)} coverImage>
-      <Box
-        sx={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: '25px',
-          paddingInline: '24px',
-          paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
-        }}
-      >
+    <BGContainer
+      panelHeight={panelHeight}
+      imageAsset={pictureOf(index)}
+      webpImageAsset={webpPictureOf(index)}
+      coverImage
+    >
+      <div className="on-boarding">
         <PageDots count={pages.length} current={index} onSelect={animateTo} />
         {/* It scrolls sideways, so it takes the focus: the arrow keys turn its pages too. */}
-        <Box
+        <div
           ref={trackRef}
+          className="on-boarding__track"
           role="group"
           aria-label={texts.pagesLabel}
           tabIndex={0}
@@ -160,35 +157,17 @@ export function OnBoardingScreen() {
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
-          sx={{
-            alignSelf: 'stretch',
-            flex: '1 1 auto',
-            minHeight: 0,
-            marginBlock: '20px',
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            overscrollBehaviorX: 'contain',
-            scrollbarWidth: 'none',
-            userSelect: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-          }}
         >
           {pages.map((page, i) => (
-            <Box
-              key={page.title}
-              aria-hidden={i === index ? undefined : true}
-              sx={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-            >
+            <div key={page.title} className="on-boarding__slot" aria-hidden={i === index ? undefined : true}>
               <OnBScreen title={page.title} description={page.description} />
-            </Box>
+            </div>
           ))}
-        </Box>
-        <Button variant="contained" onClick={onButton} sx={{ width: '70vw', height: 60, flexShrink: 0 }}>
+        </div>
+        <button type="button" className="contained-button on-boarding__button" onClick={onButton}>
           {index < lastPage ? texts.next : texts.start}
-        </Button>
-      </Box>
+        </button>
+      </div>
     </BGContainer>
   )
 }
@@ -196,43 +175,19 @@ export function OnBoardingScreen() {
 /** Expanding dots: the current one stretched 3.5 times in the primary colour. */
 function PageDots(props: { count: number; current: number; onSelect: (index: number) => void }) {
   return (
-    <Box
-      role="group"
-      aria-label={texts.pageIndicator}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
-    >
+    <div className="on-boarding__dots" role="group" aria-label={texts.pageIndicator}>
       {Array.from({ length: props.count }, (_, i) => (
-        <Box
+        <button
           key={i}
-          component="button"
           type="button"
+          className="on-boarding__dot"
           aria-label={texts.pageDot(i + 1)}
           aria-current={i === props.current ? 'step' : undefined}
           onClick={() => props.onSelect(i)}
-          sx={{
-            // The dot is 8 high with 8 between dots; the button around it is a little larger to tap.
-            boxSizing: 'content-box',
-            padding: '8px 4px',
-            margin: 0,
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-            display: 'flex',
-          }}
         >
-          <Box
-            component="span"
-            sx={{
-              display: 'block',
-              height: 8,
-              width: i === props.current ? 28 : 8,
-              borderRadius: '4px',
-              backgroundColor: i === props.current ? 'primary.main' : 'outline',
-              transition: `width ${pageAnimationMs}ms ease-out, background-color ${pageAnimationMs}ms ease-out`,
-            }}
-          />
-        </Box>
+          <span />
+        </button>
       ))}
-    </Box>
+    </div>
   )
 }
