@@ -1,15 +1,15 @@
-// The JavaScript a cold start loads to show the sign-in screen, gzipped, against its budget.
-// It reads Vite's manifest: the boot script, the app's entry, the root view and the sign-in screen, with every chunk
-// they import statically.
+// The JavaScript a cold start loads to show its first screen, gzipped, against its budget: the
+// sign-in screen, and onboarding on a first start. It reads Vite's manifest: the boot script, the
+// app's entry, the root view and the screen, with every chunk they import statically.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
 const budgetKb = 200
-const roots = [
-  'index.html',
-  'kavrelo_app/main_widget.tsx',
-  'kavrelo_app/presentation/auth/login/ui/login_screen.tsx',
-]
+const shell = ['index.html', 'kavrelo_app/main.tsx', 'kavrelo_app/main_widget.tsx']
+const routes: Record<string, string> = {
+  'sign-in': 'kavrelo_app/presentation/auth/login/ui/login_screen.tsx',
+  onboarding: 'kavrelo_app/presentation/on_boarding/ui/on_boarding_screen.tsx',
+}
 
 interface ManifestChunk {
   file: string
@@ -17,22 +17,33 @@ interface ManifestChunk {
 }
 
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, ManifestChunk>
-const files = new Set<string>()
-const visit = (key: string) => {
-  const chunk = manifest[key]
-  if (!chunk) throw new Error(`no chunk for ${key} in the build manifest`)
-  if (files.has(chunk.file)) return
-  files.add(chunk.file)
-  for (const imported of chunk.imports ?? []) visit(imported)
-}
-roots.forEach(visit)
 
-let total = 0
-for (const file of [...files].sort()) {
-  const size = gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length
-  total += size
-  console.log(`${(size / 1024).toFixed(1).padStart(7)} kB  ${file}`)
+function filesOf(roots: string[]): Set<string> {
+  const files = new Set<string>()
+  const visit = (key: string) => {
+    const chunk = manifest[key]
+    if (!chunk) throw new Error(`no chunk for ${key} in the build manifest`)
+    if (files.has(chunk.file)) return
+    files.add(chunk.file)
+    for (const imported of chunk.imports ?? []) visit(imported)
+  }
+  roots.forEach(visit)
+  return files
 }
-const totalKb = total / 1024
-console.log(`sign-in route: ${totalKb.toFixed(1)} kB gzip (budget ${budgetKb} kB)`)
-process.exit(totalKb <= budgetKb ? 0 : 1)
+
+const gzipKb = (file: string) => gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length / 1024
+
+let withinBudget = true
+for (const [route, screen] of Object.entries(routes)) {
+  let totalKb = 0
+  const lines: string[] = []
+  for (const file of [...filesOf([...shell, screen])].sort()) {
+    const size = gzipKb(file)
+    totalKb += size
+    lines.push(`${size.toFixed(1).padStart(7)} kB  ${file}`)
+  }
+  console.log(lines.join('\n'))
+  console.log(`${route} route: ${totalKb.toFixed(1)} kB gzip (budget ${budgetKb} kB)\n`)
+  if (totalKb > budgetKb) withinBudget = false
+}
+process.exit(withinBudget ? 0 : 1)
