@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { mock, onboardingSeen, signIn } from './support'
+import { mock, onboardingSeen, recordApiCalls, settled, signIn } from './support'
 
 /** Counts the API requests the page sends, by path relative to /api/, aborted ones included. */
 function countApiRequests(page: Page): Map<string, number> {
@@ -21,7 +21,11 @@ function report(counts: Map<string, number>): void {
   test.info().annotations.push({ type: 'requests', description: JSON.stringify(Object.fromEntries(counts)) })
 }
 
-/** Lets the app run on its own, with nobody touching it, for the rest of the window. */
+/**
+ * Lets the app run on its own, with nobody touching it, for the rest of the window. The time is the
+ * measurement here: a storm of requests is a rate, with no event of its own to wait for, and a sound
+ * app shows it only by staying quiet for the whole window.
+ */
 async function leaveAlone(page: Page, since: number, windowMs: number): Promise<void> {
   const left = windowMs - (Date.now() - since)
   if (left > 0) await page.waitForTimeout(left)
@@ -43,9 +47,12 @@ test('401 on every request, then a company link: one sign-out, then a quiet gues
   test.setTimeout(60_000)
   const errors: Error[] = []
   page.on('pageerror', (error) => errors.push(error))
+  await recordApiCalls(page)
   await page.goto('/login')
   await signIn(page)
   await expect(page).toHaveURL(/\/main-screen$/)
+  // The member's home loads are answered first: the 401s are for the company link.
+  await settled(page)
 
   await mock(request).fail('*', 401, { message: 'Unauthenticated.' })
   const counts = countApiRequests(page)
@@ -94,9 +101,12 @@ test('a dropped connection during sign-in keeps what was typed through the no-in
   page,
   request,
 }) => {
+  await recordApiCalls(page)
   await page.goto('/login')
   await page.getByLabel('اسم المستخدم').fill('ahmad')
   await page.getByLabel('كلمة المرور', { exact: true }).fill('secret123')
+  // The sign-in screen's own loads are over: the dropped request is the sign-in.
+  await settled(page)
   await mock(request).drop(true)
   await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click()
   await expect(page).toHaveURL(/\/no-internet$/)

@@ -1,11 +1,20 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, nextFrames, onboardingSeen, signIn } from './support'
+import {
+  expectNoSeriousA11yViolations,
+  mock,
+  nextFrames,
+  onboardingSeen,
+  recordApiCalls,
+  settled,
+  signIn,
+} from './support'
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
   await onboardingSeen(page)
+  await recordApiCalls(page)
   await page.goto('/login')
 })
 
@@ -110,6 +119,8 @@ test('without a connection the cached card stays on screen, and retry brings the
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.cached_card_json')))
     .toContain('ZRH1000000000001')
 
+  // The shell's other loads are answered first: the pull is what meets the dropped connection.
+  await settled(page)
   await api.drop(true)
   await pullToRefresh(page)
   await expect(page).toHaveURL(/\/no-internet$/)

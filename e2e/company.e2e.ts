@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, mockBase, onboardingSeen, signIn } from './support'
+import {
+  expectNoSeriousA11yViolations,
+  mock,
+  mockBase,
+  onboardingSeen,
+  recordApiCalls,
+  settled,
+  signIn,
+} from './support'
 
 interface CompanyJson {
   id: number
@@ -43,6 +51,7 @@ test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
   await onboardingSeen(page)
   await page.addInitScript({ content: recordShareAndClipboard })
+  await recordApiCalls(page)
   await page.goto('/login')
   await signIn(page)
   await expect(page).toHaveURL(/\/main-screen$/)
@@ -152,6 +161,7 @@ test('a failed offers load keeps its card through the retry; each visit of the t
   const failure = page.getByText('تعذر تحميل العروض الآن')
   await expect(failure).toBeVisible()
   // One load on opening: a second one would replace the failure before anyone saw it.
+  await settled(page)
   expect((await api.requests()).filter((r) => r.path === 'companies/1/offers')).toHaveLength(1)
   await expectNoSeriousA11yViolations(page)
 
@@ -166,6 +176,7 @@ test('a failed offers load keeps its card through the retry; each visit of the t
   await page.getByRole('tab', { name: 'الصور' }).click()
   await page.getByRole('tab', { name: 'العروض' }).click()
   await expect(page.getByRole('heading', { level: 3, name: firstTitle })).toBeVisible()
+  await settled(page)
   const loads = (await api.requests()).filter((r) => r.path === 'companies/1/offers')
   expect(loads).toHaveLength(1)
 })

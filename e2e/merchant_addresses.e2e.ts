@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openDashboard, shot } from './merchant_support'
-import { expectNoSeriousA11yViolations, mock, mockBase, onboardingSeen, type LoggedRequest } from './support'
+import {
+  expectNoSeriousA11yViolations,
+  mock,
+  mockBase,
+  onboardingSeen,
+  recordApiCalls,
+  settled,
+  type LoggedRequest,
+} from './support'
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
@@ -109,11 +117,14 @@ test('paging through the branches', async ({ page, request }) => {
 
 test('what was typed in the form survives the no-internet detour', async ({ page, request }) => {
   const api = mock(request)
+  await recordApiCalls(page)
   await openAddresses(page)
   await page.getByRole('button', { name: 'إضافة عنوان', exact: true }).click()
   const sheet = page.getByRole('dialog', { name: 'إضافة عنوان جديد' })
   await sheet.getByLabel('الشارع').fill('شارع بغداد')
   await sheet.getByLabel('اسم الفرع أو التسمية').fill('فرع القصاع')
+  // Only the form's own request meets the dropped connection.
+  await settled(page)
   await api.drop(true)
   await sheet.getByRole('button', { name: 'إضافة العنوان' }).click()
   await expect(page).toHaveURL(/\/no-internet$/)

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { mock, mockBase, onboardingSeen, signIn } from './support'
+import { mock, mockBase, onboardingSeen, recordApiCalls, settled, signIn } from './support'
 
 // The picture cache in the real browser: SQLite in its worker, bytes in the origin-private file
 // system. Each test starts with an empty browser profile.
@@ -59,6 +59,15 @@ const keptFiles = (page: Page) =>
     return count
   })
 
+/**
+ * Waits until the partners grid is at rest: no page of it on its way, and every tile it built done
+ * with its picture. Nothing more loads until the grid scrolls.
+ */
+async function gridAtRest(page: Page): Promise<void> {
+  await settled(page)
+  await expect(loadingPictures(page)).toHaveCount(0)
+}
+
 async function openPartners(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'شركاؤنا' }).click()
   await expect(partnersTab(page).locator('.company-card').first()).toBeVisible()
@@ -67,17 +76,12 @@ async function openPartners(page: Page): Promise<void> {
 /** Opens the partners tab and waits until the first screen's pictures drew and were kept. */
 async function firstScreenKept(page: Page): Promise<number> {
   await openPartners(page)
-  // Tiles just beyond the screen load ahead too: wait until every drawn picture is kept and the
-  // count holds still.
-  let drawn = 0
-  await expect
-    .poll(async () => {
-      drawn = await drawnTiles(page)
-      const kept = await keptFiles(page)
-      await page.waitForTimeout(300)
-      return drawn >= 4 && kept === drawn && (await drawnTiles(page)) === drawn
-    })
-    .toBe(true)
+  // Tiles just beyond the screen load ahead too: all of them are done once the grid is at rest.
+  await gridAtRest(page)
+  const drawn = await drawnTiles(page)
+  expect(drawn).toBeGreaterThanOrEqual(4)
+  // A picture is kept once it has drawn.
+  await expect.poll(() => keptFiles(page)).toBe(drawn)
   return drawn
 }
 
@@ -89,6 +93,7 @@ async function reloadToPartners(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
+  await recordApiCalls(page)
   // The home tab's rows (trending, banners, top offers) would show pictures of their own; only the
   // grid's are counted here.
   for (const path of ['companies/top6', 'promos', 'offers/top6']) await mock(request).fail(path, 500)
@@ -113,7 +118,8 @@ test('pictures come from the device on a second visit and after a reload', async
   await expect(page).toHaveURL(/\/company-details$/)
   await page.goBack()
   await reloadToPartners(page)
-  await expect.poll(() => drawnTiles(page)).toBe(drawn)
+  await gridAtRest(page)
+  expect(await drawnTiles(page)).toBe(drawn)
   expect(await logosServed(request, 'logos/')).toEqual(first)
 })
 
@@ -144,7 +150,8 @@ test('a lost picture file and a lost index are repaired from the network', async
     }
   })
   await reloadToPartners(page)
-  await expect.poll(() => drawnTiles(page)).toBe(drawn)
+  await gridAtRest(page)
+  expect(await drawnTiles(page)).toBe(drawn)
   const served = Object.values(await logosServed(request)).sort()
   expect(served).toEqual([...Array<number>(drawn - 1).fill(1), 2])
   await expect.poll(() => keptFiles(page)).toBe(drawn)
@@ -177,7 +184,8 @@ test('tiles sharing one address send one request', async ({ page, request }) => 
   await pictureControls(request, { sharedLogo: 'gallery/1-1.svg' })
   await signedIn(page)
   await openPartners(page)
-  await expect.poll(() => drawnTiles(page)).toBeGreaterThanOrEqual(4)
+  await gridAtRest(page)
+  expect(await drawnTiles(page)).toBeGreaterThanOrEqual(4)
   expect(await logosServed(request)).toEqual({ 'gallery/1-1.svg': 1 })
 })
 
@@ -236,18 +244,19 @@ test('the 201st picture pushes out the least recently shown one', async ({ page,
 
   // Down the whole grid, letting every tile draw its picture (the grid builds only the tiles near
   // the screen, and says how many it holds in all).
-  const settled = `(() => {
+  const atEnd = `(() => {
     const el = ${scroller}
     const held = el.querySelector('[role=listitem][aria-setsize]')?.getAttribute('aria-setsize')
     const loading = el.querySelectorAll('.company-card [role=progressbar]').length
     return held === '207' && loading === 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1
   })()`
-  for (let step = 0; step < 400 && !(await page.evaluate(settled)); step++) {
-    // Less than a tile at a time, so that every tile comes into view.
+  for (let step = 0; step < 400 && !(await page.evaluate(atEnd)); step++) {
+    // Less than a tile at a time, so that every tile comes into view; each step's pictures are in
+    // before the next, so no load is given up for a tile scrolled past.
     await page.evaluate(`${scroller}.scrollBy(0, 200)`)
-    await page.waitForTimeout(50)
+    await gridAtRest(page)
   }
-  expect(await page.evaluate(settled)).toBe(true)
+  expect(await page.evaluate(atEnd)).toBe(true)
   const served = await logosServed(request)
   expect(Object.keys(served)).toHaveLength(201)
   expect(Object.values(served).every((n) => n === 1)).toBe(true)
@@ -255,8 +264,8 @@ test('the 201st picture pushes out the least recently shown one', async ({ page,
 
   // Back at the top after a reload: one of the first pictures shown was pushed out.
   await reloadToPartners(page)
-  await expect.poll(() => drawnTiles(page)).toBeGreaterThanOrEqual(firstShown.length)
-  await expect.poll(async () => Object.values(await logosServed(request)).some((n) => n > 1)).toBe(true)
+  await gridAtRest(page)
+  expect(await drawnTiles(page)).toBeGreaterThanOrEqual(firstShown.length)
   const again = Object.entries(await logosServed(request)).filter(([, n]) => n > 1)
   expect(again).toHaveLength(1)
   expect(firstShown).toContain(again[0]![0])
@@ -279,9 +288,9 @@ test.describe('without the cache', () => {
       await request.delete(`${mockBase}/__mock/pictures`)
       await prepare(page)
       await reloadToPartners(page)
-      await expect.poll(() => drawnTiles(page)).toBeGreaterThanOrEqual(4)
       // The pictures arrive together but draw one after another: count once every tile has its own.
-      await expect(loadingPictures(page)).toHaveCount(0)
+      await gridAtRest(page)
+      expect(await drawnTiles(page)).toBeGreaterThanOrEqual(4)
       await expect(failedPictures(page)).toHaveCount(0)
       const served = await logosServed(request)
       expect(Object.keys(served)).toHaveLength(await drawnTiles(page))

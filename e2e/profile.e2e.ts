@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
+import { expectNoSeriousA11yViolations, mock, onboardingSeen, recordApiCalls, settled } from './support'
 import { openProfileTab, profileRow, screenshot } from './profile_support'
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
   await onboardingSeen(page)
+  await recordApiCalls(page)
   await page.goto('/login')
 })
 
@@ -86,6 +87,8 @@ test('a failed update keeps the form filled; what was typed survives the no-inte
   await expect(page.getByText('اسم المستخدم مستخدم من قبل')).toBeVisible()
   await expect(page.getByLabel('العنوان')).toHaveValue('باب توما')
 
+  // Only the form's own request meets the dropped connection.
+  await settled(page)
   await mock(request).drop(true)
   await page.getByRole('button', { name: 'تأكيد' }).click()
   await expect(page).toHaveURL(/\/no-internet$/)

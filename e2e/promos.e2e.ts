@@ -1,9 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 import {
+  apiCalls,
+  clearApiCalls,
   expectNoSeriousA11yViolations,
   mock,
   mockBase,
   onboardingSeen,
+  recordApiCalls,
+  settled,
   signIn,
   type LoggedRequest,
 } from './support'
@@ -29,6 +33,25 @@ async function popupsAre(items: unknown[]): Promise<void> {
   expect(response.ok).toBeTruthy()
 }
 
+/**
+ * Records, from the next page load on, every address the page hands to `window.open`, at the moment
+ * it does: a new page's own event comes later, so it cannot tell that none is on its way.
+ */
+async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = []
+    Object.assign(window, { __openedWindows: opened })
+    const open = window.open.bind(window)
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      opened.push(String(url ?? ''))
+      return open(url, target, features)
+    }
+  })
+}
+
+const openedWindows = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __openedWindows: string[] }).__openedWindows])
+
 async function closePopup(page: Page): Promise<void> {
   await expect(popupGroup(page)).toBeVisible()
   await popupGroup(page).getByRole('button', { name: 'إغلاق' }).click()
@@ -40,32 +63,32 @@ test.beforeEach(async ({ page, request }) => {
   await onboardingSeen(page)
 })
 
-test('the popup shows its first entry once per shell; its close button only closes it', async ({
-  page,
-  request,
-}) => {
-  const api = mock(request)
+test('the popup shows its first entry once per shell; its close button only closes it', async ({ page }) => {
   const pictures: string[] = []
   page.on('request', (r) => {
     if (r.url().includes('/mock-files/promos/')) pictures.push(r.url().replace(/^.*\/promos\//, ''))
   })
+  await recordApiCalls(page)
   await page.goto('/login')
   await signIn(page)
   await expect(popupGroup(page)).toBeVisible()
   await expectNoSeriousA11yViolations(page)
 
-  await api.clearRequests()
+  await settled(page)
+  await clearApiCalls(page)
   await popupGroup(page).getByRole('button', { name: 'إغلاق' }).click()
   await expect(popupGroup(page)).toBeHidden()
   await expect(page).toHaveURL(/\/main-screen$/)
-  // The same shell asks again for nothing and shows nothing again, whatever the user does.
+  // The same shell asks again for nothing and shows nothing again, whatever the user does. A popup
+  // shows only after a load of the popups of its own, so once the page is quiet without one having
+  // started, none is on its way.
   await page.getByRole('tab', { name: 'شركاؤنا' }).click()
   await page.getByRole('tab', { name: 'الرئيسية' }).click()
-  await page.waitForTimeout(2500)
-  await expect(popupGroup(page)).toBeHidden()
-  const log = await api.requests()
+  await settled(page)
+  const log = await apiCalls(page)
   expect(log.filter((r) => r.path.startsWith('companies/') && r.method === 'GET')).toHaveLength(0)
   expect(log.filter((r) => r.path === 'promos' && r.query.type === 'popup')).toHaveLength(0)
+  await expect(popupGroup(page)).toBeHidden()
 
   // The first popup's picture only; the second popup is never shown.
   expect(pictures).toContain('5.svg')
@@ -104,6 +127,7 @@ test('a popup with a web link closes, then opens the page outside the app; other
   })
   await context.route('https://kavrelo.app/**', (route) => route.fulfill({ body: 'kavrelo' }))
   await popupsAre([popup(1, 'https://kavrelo.app/summer'), popup(2, 'https://kavrelo.app/never')])
+  await recordOpenedWindows(page)
   await page.goto('/login')
   await signIn(page)
   await expect(popupGroup(page)).toBeVisible()
@@ -111,6 +135,7 @@ test('a popup with a web link closes, then opens the page outside the app; other
   await popupGroup(page).getByRole('button', { name: 'فتح العرض' }).click()
   await expect(popupGroup(page)).toBeHidden()
   expect((await opened).url()).toBe('https://kavrelo.app/summer')
+  expect(await openedWindows(page)).toEqual(['https://kavrelo.app/summer'])
 
   await popupsAre([popup(3, 'javascript:alert(1)')])
   let pages = 0
@@ -118,8 +143,9 @@ test('a popup with a web link closes, then opens the page outside the app; other
   await page.reload()
   await expect(popupGroup(page)).toBeVisible()
   await popupGroup(page).getByRole('button', { name: 'فتح العرض' }).click()
+  // The tap closes the popup and runs its action in one go: once it is gone, the action has run.
   await expect(popupGroup(page)).toBeHidden()
-  await page.waitForTimeout(500)
+  expect(await openedWindows(page)).toEqual([])
   expect(pages).toBe(0)
   await expect(page).toHaveURL(/\/main-screen$/)
 })

@@ -1,11 +1,19 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectNoSeriousA11yViolations, header, mock, onboardingSeen } from './support'
+import {
+  expectNoSeriousA11yViolations,
+  header,
+  mock,
+  onboardingSeen,
+  recordApiCalls,
+  settled,
+} from './support'
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
 
 test.beforeEach(async ({ page, request }) => {
   await mock(request).reset()
   await onboardingSeen(page)
+  await recordApiCalls(page)
   await page.goto('/login')
   await page.getByRole('button', { name: 'الدخول كضيف' }).click()
   await page.getByRole('tab', { name: 'بطاقتي' }).click()
@@ -147,6 +155,8 @@ test('a dropped connection while registering keeps the whole form through the no
   page.on('request', (r) => {
     if (r.url().includes('/api/auth/register')) registerRequests++
   })
+  // Only the form's own request meets the dropped connection.
+  await settled(page)
   await api.drop(true)
   await page.getByRole('button', { name: 'تأكيد' }).click()
   await expect(page).toHaveURL(/\/no-internet$/)

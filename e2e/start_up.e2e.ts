@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, nextFrames, onboardingSeen, signIn } from './support'
+import {
+  expectNoSeriousA11yViolations,
+  mock,
+  nextFrames,
+  onboardingSeen,
+  recordApiCalls,
+  settled,
+  signIn,
+} from './support'
 
 test.beforeEach(async ({ request }) => {
   await mock(request).reset()
@@ -55,11 +63,12 @@ test('a stored token that the server rejects ends on sign-in with the token remo
 test('an unreachable server ends on the no-internet screen', async ({ page, request }) => {
   const api = mock(request)
   await onboardingSeen(page)
+  await recordApiCalls(page)
   await page.goto('/')
   await signIn(page)
   await expect(page).toHaveURL(/\/main-screen$/)
   // The home tab's own requests must be over before counting starts.
-  await page.waitForLoadState('networkidle')
+  await settled(page)
   await api.drop(true)
   // Counted at the page: Chromium itself retries a request whose connection was cut.
   const sent: string[] = []
