@@ -82,10 +82,12 @@ test('a member sends stars and the trimmed comment, sees them at once and the li
     .toEqual([{ rating: 4, comment: 'خدمة ممتازة' }])
   await expect(checkedStars(page)).toHaveAccessibleName('4 نجوم')
   await expect(comment(page)).toHaveValue('خدمة ممتازة')
+  // The list starts again at page 1, once; when its end comes near the screen it may page on.
   await expect
-    .poll(async () => (await api.requests()).filter(ratingsOf(2)).map((r) => r.query.page))
-    .toEqual(['1'])
+    .poll(async () => (await api.requests()).filter(ratingsOf(2)).map((r) => r.query.page)[0])
+    .toBe('1')
   await expect(page.locator('article').filter({ hasText: 'خدمة ممتازة' })).toBeVisible()
+  expect((await api.requests()).filter(ratingsOf(2)).filter((r) => r.query.page === '1')).toHaveLength(1)
   await expectNoSeriousA11yViolations(page)
 
   await api.clearRequests()
