@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
 import type { Failure } from '@/common/exception/failure'
 import { errorViewTexts } from './error_view_texts'
+import { sxList } from './sx_list'
 
 /** A failed load: the failure's message in the error colour and a button that tries again. */
 export function ErrorView(props: { failure: Failure; onRetry: () => void }) {
@@ -28,8 +29,6 @@ export function ErrorView(props: { failure: Failure; onRetry: () => void }) {
     </Box>
   )
 }
-
-const sxList = (sx: SxProps<Theme> | undefined) => (Array.isArray(sx) ? sx : [sx])
 
 /**
  * The card of a section that has nothing to show or failed to load: an icon, its text and one

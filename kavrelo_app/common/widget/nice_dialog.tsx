@@ -5,6 +5,7 @@ import type { SxProps, Theme } from '@mui/material/styles'
 import { useEffect, useRef, type ReactNode, type Ref } from 'react'
 import type { CloseOverlay, Navigator } from '@/core/route/navigator'
 import { niceDialogTexts } from './nice_dialog_texts'
+import { sxList } from './sx_list'
 
 /**
  * A card centred on the screen, over a layer that lets pointer events through, so that a tap beside
@@ -27,11 +28,7 @@ export function OverlayCard({
         pointerEvents: 'none',
       }}
     >
-      <Box
-        ref={cardRef}
-        {...card}
-        sx={[{ pointerEvents: 'auto', boxSizing: 'border-box' }, ...(Array.isArray(sx) ? sx : [sx])]}
-      />
+      <Box ref={cardRef} {...card} sx={[{ pointerEvents: 'auto', boxSizing: 'border-box' }, ...sxList(sx)]} />
     </Box>
   )
 }

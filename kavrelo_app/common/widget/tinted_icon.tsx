@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import type { SxProps, Theme } from '@mui/material/styles'
+import { sxList } from './sx_list'
 
 /** A picture address as a CSS `url()`: quotes, backslashes and line breaks cannot end the string. */
 export function cssUrl(address: string): string {
@@ -38,7 +39,7 @@ export function TintedIcon(props: {
           maskPosition: 'center',
           WebkitMaskPosition: 'center',
         },
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...sxList(sx),
       ]}
     />
   )

@@ -1,5 +1,4 @@
 export const promosTexts = {
-  retry: 'إعادة المحاولة',
   bannersLoading: 'جاري تحميل الإعلانات',
   bannersRegion: 'الإعلانات',
   banner: (position: number, count: number) => `إعلان ${position} من ${count}`,
