@@ -16,22 +16,25 @@ import Typography from '@mui/material/Typography'
 import { useRef, useEffect } from 'react'
 import { formFieldsProvider } from '@/common/provider/form_fields_provider'
 import type { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
-import { companyUserHomeProvider } from '@/company_user/presentation/home/provider/company_user_home_provider'
 import {
   companyUserAddressForm,
   companyUserHeldFormsProvider,
 } from '@/company_user/presentation/shared/company_user_held_forms'
 import { confirmCompanyUserDelete } from '@/company_user/presentation/shared/ui/company_user_confirm_delete'
 import { CompanyUserInfoChip } from '@/company_user/presentation/shared/ui/company_user_info_chip'
-import { CompanyUserPaginationFooter } from '@/company_user/presentation/shared/ui/company_user_pagination_footer'
+import {
+  CompanyUserEmptyPanel,
+  CompanyUserPagedList,
+} from '@/company_user/presentation/shared/ui/company_user_paged_list'
 import {
   CompanyUserPanel,
   CompanyUserScreenFrame,
   CompanyUserSectionTitle,
+  pageLoadFrameProps,
   useFirstLoad,
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
 import { useCompanyUserToasts } from '@/company_user/presentation/shared/ui/use_company_user_toasts'
-import { OpenCompanyInAppButton } from '@/company_user/presentation/shared/ui/open_company_in_app_button'
+import { OpenHeldCompanyInApp } from '@/company_user/presentation/shared/ui/open_company_in_app_button'
 import { useContainer, useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { companyUserAddressesProvider } from '../provider/company_user_addresses_provider'
@@ -167,8 +170,6 @@ export function CompanyUserAddressesScreen() {
     container.read(companyUserHeldFormsProvider)
     void notifier.load()
   })
-  // Read, not watched: the dashboard below keeps it.
-  const company = container.read(companyUserHomeProvider).company
 
   useCompanyUserToasts(companyUserAddressesProvider)
 
@@ -220,14 +221,7 @@ export function CompanyUserAddressesScreen() {
 
   return (
     <CompanyUserScreenFrame
-      label={texts.screen}
-      isLoading={state.isLoading}
-      hasData={state.hasData}
-      errorMessage={state.errorMessage}
-      loadingText={texts.loading}
-      errorTitle={texts.errorTitle}
-      onRetry={() => void notifier.load()}
-      onRefresh={() => notifier.load({ refresh: true })}
+      {...pageLoadFrameProps(texts, state, notifier)}
       busy={false}
       badge={addButton}
       maxWidth={980}
@@ -236,55 +230,36 @@ export function CompanyUserAddressesScreen() {
         {texts.screen}
       </Typography>
       <CompanyUserSectionTitle>{texts.current}</CompanyUserSectionTitle>
-      {state.addresses.length === 0 ? (
-        <CompanyUserPanel sx={{ textAlign: 'center' }}>
-          <LocationOffOutlined sx={{ color: 'primary.main', fontSize: 44 }} />
-          <Typography
-            variant="bodyLarge"
-            component="h3"
-            sx={{ m: 0, mt: '8px', fontWeight: 700, color: 'tertiary.main' }}
-          >
-            {texts.emptyTitle}
-          </Typography>
-          <Typography variant="bodyMedium" sx={{ m: 0, mt: '6px' }}>
-            {texts.emptyBody}
-          </Typography>
-          <Button
-            variant="contained"
-            startIcon={<AddLocationAltOutlined />}
-            onClick={() => openSheet(null)}
-            sx={{ mt: '12px' }}
-          >
-            {texts.addFirst}
-          </Button>
-        </CompanyUserPanel>
-      ) : (
-        <>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-            {state.addresses.map((address) => (
-              <AddressCard
-                key={address.id}
-                address={address}
-                isDeleting={state.deletingAddressIds.includes(address.id)}
-                isMakingPrimary={state.makingPrimaryAddressIds.includes(address.id)}
-                onEdit={() => openSheet(address)}
-                onDelete={() => void confirmDelete(address)}
-                onMakePrimary={() => void notifier.makePrimary(address.id)}
-              />
-            ))}
-          </Box>
-          <CompanyUserPaginationFooter
-            canLoadMore={canLoadMore}
-            isLoadingMore={state.isLoadingMore}
-            onLoadMore={() => void notifier.loadMore()}
+      <CompanyUserPagedList
+        items={state.addresses}
+        empty={
+          <CompanyUserEmptyPanel icon={LocationOffOutlined} title={texts.emptyTitle} body={texts.emptyBody}>
+            <Button
+              variant="contained"
+              startIcon={<AddLocationAltOutlined />}
+              onClick={() => openSheet(null)}
+              sx={{ mt: '12px' }}
+            >
+              {texts.addFirst}
+            </Button>
+          </CompanyUserEmptyPanel>
+        }
+        renderItem={(address) => (
+          <AddressCard
+            key={address.id}
+            address={address}
+            isDeleting={state.deletingAddressIds.includes(address.id)}
+            isMakingPrimary={state.makingPrimaryAddressIds.includes(address.id)}
+            onEdit={() => openSheet(address)}
+            onDelete={() => void confirmDelete(address)}
+            onMakePrimary={() => void notifier.makePrimary(address.id)}
           />
-        </>
-      )}
-      {company && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '16px' }}>
-          <OpenCompanyInAppButton companyId={company.id} />
-        </Box>
-      )}
+        )}
+        canLoadMore={canLoadMore}
+        isLoadingMore={state.isLoadingMore}
+        onLoadMore={() => void notifier.loadMore()}
+      />
+      <OpenHeldCompanyInApp />
     </CompanyUserScreenFrame>
   )
 }

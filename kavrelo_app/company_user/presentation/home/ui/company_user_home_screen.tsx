@@ -23,6 +23,7 @@ import {
   CompanyUserPanel,
   CompanyUserScreenFrame,
   CompanyUserSectionTitle,
+  pageLoadFrameProps,
   useFirstLoad,
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
 import { useNotifier, useWatch } from '@/core/provider'
@@ -210,14 +211,7 @@ export function CompanyUserHomeScreen() {
 
   return (
     <CompanyUserScreenFrame
-      label={texts.screen}
-      isLoading={state.isLoading}
-      hasData={state.hasData}
-      errorMessage={state.errorMessage}
-      loadingText={texts.loading}
-      errorTitle={texts.errorTitle}
-      onRetry={() => void notifier.load()}
-      onRefresh={() => notifier.load({ refresh: true })}
+      {...pageLoadFrameProps(texts, state, notifier)}
       busy={state.isRefreshing || state.isLoading}
       badge={<Badge>{texts.badge}</Badge>}
       maxWidth={940}

@@ -14,14 +14,18 @@ import {
   formatCompanyUserDate,
   offerDiscountLabel,
 } from '@/company_user/presentation/shared/company_user_formats'
-import { CompanyUserPaginationFooter } from '@/company_user/presentation/shared/ui/company_user_pagination_footer'
+import {
+  CompanyUserEmptyPanel,
+  CompanyUserPagedList,
+} from '@/company_user/presentation/shared/ui/company_user_paged_list'
 import {
   CompanyUserPanel,
   CompanyUserScreenFrame,
   CompanyUserSectionTitle,
+  pageLoadFrameProps,
   useFirstLoad,
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
-import { OpenCompanyInAppButton } from '@/company_user/presentation/shared/ui/open_company_in_app_button'
+import { OpenHeldCompanyInApp } from '@/company_user/presentation/shared/ui/open_company_in_app_button'
 import { logger } from '@/core/logger'
 import { urlLauncherProvider } from '@/core/platform/url_launcher'
 import { useContainer, useNotifier, useWatch } from '@/core/provider'
@@ -106,8 +110,6 @@ export function CompanyUserOffersScreen() {
   const state = useWatch(companyUserOffersProvider)
   const navigator = useNavigator()
   useFirstLoad(() => void notifier.load())
-  // Read, not watched: the dashboard below keeps it.
-  const company = container.read(companyUserHomeProvider).company
 
   const requestChange = async () => {
     const held = container.read(companyUserHomeProvider).company
@@ -123,51 +125,33 @@ export function CompanyUserOffersScreen() {
   const canLoadMore = state.meta?.hasMore === true && !state.isLoading && !state.isLoadingMore
   return (
     <CompanyUserScreenFrame
-      label={texts.screen}
-      isLoading={state.isLoading}
-      hasData={state.hasData}
-      errorMessage={state.errorMessage}
-      loadingText={texts.loading}
-      errorTitle={texts.errorTitle}
-      onRetry={() => void notifier.load()}
-      onRefresh={() => notifier.load({ refresh: true })}
+      {...pageLoadFrameProps(texts, state, notifier)}
       busy={state.isRefreshing}
       maxWidth={980}
     >
       <CompanyUserSectionTitle>{texts.current}</CompanyUserSectionTitle>
-      {state.offers.length === 0 ? (
-        <CompanyUserPanel sx={{ textAlign: 'center' }}>
-          <DiscountOutlined sx={{ color: 'primary.main', fontSize: 44 }} />
-          <Typography variant="bodyLarge" component="h3" sx={{ m: 0, mt: '8px', color: 'tertiary.main' }}>
-            {texts.emptyTitle}
-          </Typography>
-          <Typography variant="bodyMedium" sx={{ m: 0, mt: '6px' }}>
-            {texts.emptyBody}
-          </Typography>
-        </CompanyUserPanel>
-      ) : (
-        <>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-            {state.offers.map((offer) => (
-              <OfferCard
-                key={offer.id}
-                offer={offer}
-                onRedeem={() => void navigator.push(routes.companyUserRedeem.path, { extra: offer.id })}
-              />
-            ))}
-          </Box>
-          <CompanyUserPaginationFooter
-            canLoadMore={canLoadMore}
-            isLoadingMore={state.isLoadingMore}
-            onLoadMore={() => void notifier.loadMore()}
+      <CompanyUserPagedList
+        items={state.offers}
+        empty={
+          <CompanyUserEmptyPanel
+            icon={DiscountOutlined}
+            title={texts.emptyTitle}
+            body={texts.emptyBody}
+            titleWeight={600}
           />
-        </>
-      )}
-      {company && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '16px' }}>
-          <OpenCompanyInAppButton companyId={company.id} />
-        </Box>
-      )}
+        }
+        renderItem={(offer) => (
+          <OfferCard
+            key={offer.id}
+            offer={offer}
+            onRedeem={() => void navigator.push(routes.companyUserRedeem.path, { extra: offer.id })}
+          />
+        )}
+        canLoadMore={canLoadMore}
+        isLoadingMore={state.isLoadingMore}
+        onLoadMore={() => void notifier.loadMore()}
+      />
+      <OpenHeldCompanyInApp />
       <Button
         variant="outlined"
         startIcon={<EditNoteOutlined />}

@@ -36,6 +36,11 @@ export class CompanyUserRedemptionsState {
     readonly errorMessage: string | null = null,
   ) {}
 
+  /** A page has come: the history shows, with any later message beside it. */
+  get hasData(): boolean {
+    return this.meta !== null
+  }
+
   copyWith(changes: CompanyUserRedemptionsChanges): CompanyUserRedemptionsState {
     return new CompanyUserRedemptionsState(
       changes.isLoading ?? this.isLoading,

@@ -39,11 +39,15 @@ import {
   formatCompanyUserDateTime,
 } from '@/company_user/presentation/shared/company_user_formats'
 import { CompanyUserInfoChip } from '@/company_user/presentation/shared/ui/company_user_info_chip'
-import { CompanyUserPaginationFooter } from '@/company_user/presentation/shared/ui/company_user_pagination_footer'
+import {
+  CompanyUserEmptyPanel,
+  CompanyUserPagedList,
+} from '@/company_user/presentation/shared/ui/company_user_paged_list'
 import {
   CompanyUserPanel,
   CompanyUserScreenFrame,
   CompanyUserSectionTitle,
+  pageLoadFrameProps,
   useFirstLoad,
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
 import { useCompanyUserToasts } from '@/company_user/presentation/shared/ui/use_company_user_toasts'
@@ -335,24 +339,6 @@ function RedemptionCard(props: { redemption: CompanyUserRedemptionModel; wide: b
   )
 }
 
-function EmptyView(props: { filtered: boolean }) {
-  return (
-    <CompanyUserPanel sx={{ textAlign: 'center' }}>
-      <InboxOutlined sx={{ color: 'primary.main', fontSize: 44 }} />
-      <Typography
-        variant="bodyLarge"
-        component="h3"
-        sx={{ m: 0, mt: '8px', fontWeight: 700, color: 'tertiary.main' }}
-      >
-        {props.filtered ? texts.emptyFilteredTitle : texts.emptyTitle}
-      </Typography>
-      <Typography variant="bodyMedium" sx={{ m: 0, mt: '6px' }}>
-        {props.filtered ? texts.emptyFilteredBody : texts.emptyBody}
-      </Typography>
-    </CompanyUserPanel>
-  )
-}
-
 /** The company's redemptions with their totals, a filter and sort panel, page by page. */
 export function CompanyUserRedemptionsScreen() {
   const notifier = useNotifier(companyUserRedemptionsProvider)
@@ -407,14 +393,7 @@ export function CompanyUserRedemptionsScreen() {
 
   return (
     <CompanyUserScreenFrame
-      label={texts.screen}
-      isLoading={state.isLoading}
-      hasData={state.meta !== null}
-      errorMessage={state.errorMessage}
-      loadingText={texts.loading}
-      errorTitle={texts.errorTitle}
-      onRetry={() => void notifier.load()}
-      onRefresh={() => notifier.load({ refresh: true })}
+      {...pageLoadFrameProps(texts, state, notifier)}
       busy={state.isRefreshing}
       maxWidth={1040}
     >
@@ -551,22 +530,22 @@ export function CompanyUserRedemptionsScreen() {
       </CompanyUserPanel>
 
       <CompanyUserSectionTitle>{texts.recordsTitle}</CompanyUserSectionTitle>
-      {state.items.length === 0 ? (
-        <EmptyView filtered={applied.hasActiveFilters} />
-      ) : (
-        <>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-            {state.items.map((redemption) => (
-              <RedemptionCard key={redemption.id} redemption={redemption} wide={wideCard} />
-            ))}
-          </Box>
-          <CompanyUserPaginationFooter
-            canLoadMore={canLoadMore}
-            isLoadingMore={state.isLoadingMore}
-            onLoadMore={() => void notifier.loadMore()}
+      <CompanyUserPagedList
+        items={state.items}
+        empty={
+          <CompanyUserEmptyPanel
+            icon={InboxOutlined}
+            title={applied.hasActiveFilters ? texts.emptyFilteredTitle : texts.emptyTitle}
+            body={applied.hasActiveFilters ? texts.emptyFilteredBody : texts.emptyBody}
           />
-        </>
-      )}
+        }
+        renderItem={(redemption) => (
+          <RedemptionCard key={redemption.id} redemption={redemption} wide={wideCard} />
+        )}
+        canLoadMore={canLoadMore}
+        isLoadingMore={state.isLoadingMore}
+        onLoadMore={() => void notifier.loadMore()}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '16px' }}>
         <Button startIcon={<DashboardOutlined />} onClick={() => navigator.go(routes.companyUserHome.path)}>
           {texts.backToDashboard}

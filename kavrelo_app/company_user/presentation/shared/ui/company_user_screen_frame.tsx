@@ -34,6 +34,34 @@ export interface CompanyUserScreenFrameProps {
   children: ReactNode
 }
 
+/** What a merchant screen's frame says: the screen's name, and its loading and error views' words. */
+export interface CompanyUserFrameTexts {
+  readonly screen: string
+  readonly loading: string
+  readonly errorTitle: string
+}
+
+/**
+ * The frame's load views for a screen whose notifier loads its page: the state's flags, a retry that
+ * loads again and a pull that refreshes.
+ */
+export function pageLoadFrameProps(
+  texts: CompanyUserFrameTexts,
+  state: { readonly isLoading: boolean; readonly hasData: boolean; readonly errorMessage: string | null },
+  notifier: { load(options?: { refresh?: boolean }): Promise<void> },
+) {
+  return {
+    label: texts.screen,
+    isLoading: state.isLoading,
+    hasData: state.hasData,
+    errorMessage: state.errorMessage,
+    loadingText: texts.loading,
+    errorTitle: texts.errorTitle,
+    onRetry: () => void notifier.load(),
+    onRefresh: () => notifier.load({ refresh: true }),
+  } satisfies Partial<CompanyUserScreenFrameProps>
+}
+
 /** Runs the first load once, after the first frame has shown the notifier's starting state. */
 export function useFirstLoad(load: () => void): void {
   const started = useRef(false)

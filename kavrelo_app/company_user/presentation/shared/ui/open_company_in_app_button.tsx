@@ -1,6 +1,8 @@
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined'
+import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import { appProvider } from '@/app_provider'
+import { companyUserHomeProvider } from '@/company_user/presentation/home/provider/company_user_home_provider'
 import { useContainer } from '@/core/provider'
 import { companyByIdProvider } from '@/presentation/company/provider/company_provider'
 import { companyUserSharedTexts as texts } from './company_user_shared_texts'
@@ -20,5 +22,18 @@ export function OpenCompanyInAppButton(props: { companyId: number }) {
     >
       {texts.openInApp}
     </Button>
+  )
+}
+
+/** The button under a merchant list, for the company the dashboard holds; nothing while it holds none. */
+export function OpenHeldCompanyInApp() {
+  const container = useContainer()
+  // Read, not watched: the dashboard below keeps it.
+  const company = container.read(companyUserHomeProvider).company
+  if (!company) return null
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', mt: '16px' }}>
+      <OpenCompanyInAppButton companyId={company.id} />
+    </Box>
   )
 }
