@@ -2,20 +2,9 @@ import { JsonReader, type JsonObject } from '@/model/json_reader'
 import { MediaModel } from '@/model/media_model'
 import { asMapOrNull } from './company_user_json'
 
-export interface CompanyUserCompanySummaryFields {
-  readonly id: number
-  readonly name: string
-  readonly slug: string
-  readonly description: string | null
-  readonly instagram: string | null
-  readonly facebook: string | null
-  readonly whatsapp: string | null
-  readonly active: boolean
-  readonly weight: number
-  readonly isFavorite: boolean
-  readonly ratingsCount: number
-  readonly ratingsAvg: number
-  readonly logo: MediaModel | null
+/** What a summary is made of: its fields, as the class below declares them. */
+export type CompanyUserCompanySummaryFields = {
+  readonly [K in keyof CompanyUserCompanySummaryModel]: CompanyUserCompanySummaryModel[K]
 }
 
 export function readCompanySummaryFields(json: unknown, model: string): CompanyUserCompanySummaryFields {
@@ -42,7 +31,7 @@ export function readCompanySummaryFields(json: unknown, model: string): CompanyU
 }
 
 /** The linked company without its lists. */
-export class CompanyUserCompanySummaryModel implements CompanyUserCompanySummaryFields {
+export class CompanyUserCompanySummaryModel {
   readonly id: number
   readonly name: string
   readonly slug: string
