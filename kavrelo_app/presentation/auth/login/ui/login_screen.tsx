@@ -2,14 +2,16 @@ import { useEffect, useState, type FormEvent } from 'react'
 import { appProvider } from '@/app_provider'
 import logoUrl from '@/assets/images/logo.png'
 import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
-import { obscureTextProvider } from '@/common/provider/obscure_text_provider'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
 import '@/common/widget/buttons.css'
-import { EyeIcon, EyeOffIcon, LockIcon, PersonIcon } from '@/common/widget/icons'
+import { Gap } from '@/common/widget/gap'
+import { PersonIcon } from '@/common/widget/icons'
 import { OutlinedTextField } from '@/common/widget/outlined_text_field'
-import { useKeyboardInset, useScreenHeight } from '@/core/platform/keyboard_inset'
-import { useNotifier, useWatch } from '@/core/provider'
+import '@/common/widget/panel_form.css'
+import { PasswordField } from '@/common/widget/password_field'
+import { usePanelHeight } from '@/core/platform/keyboard_inset'
+import { useNotifier } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import '@/core/theme/tokens.css'
@@ -30,16 +32,10 @@ const noErrors: FieldErrors = { username: null, password: null }
 
 const loginForm = 'login'
 
-function Gap(props: { size: number }) {
-  return <div aria-hidden="true" style={{ height: props.size }} />
-}
-
 export function LoginScreen() {
   const navigator = useNavigator()
   const app = useNotifier(appProvider)
   const login = useNotifier(loginProvider)
-  const obscure = useWatch(obscureTextProvider)
-  const obscureText = useNotifier(obscureTextProvider)
   // Held for the run: a dropped connection during sign-in goes by the no-internet screen and back.
   const usernameField = useHeldTextController(loginForm, 'username')
   const passwordField = useHeldTextController(loginForm, 'password')
@@ -47,8 +43,7 @@ export function LoginScreen() {
   const username = usernameField.value
   const password = passwordField.value
   const [errors, setErrors] = useState<FieldErrors>(noErrors)
-  const keyboard = useKeyboardInset()
-  const screenHeight = useScreenHeight()
+  const panelHeight = usePanelHeight(646)
 
   // Runs after the first build: leaving the flag set would keep sending the user back here.
   useEffect(() => {
@@ -77,12 +72,10 @@ export function LoginScreen() {
     void login.login({ username: username.trim(), password: password.trim() })
   }
 
-  const panelHeight = Math.max(0, Math.min(646, screenHeight - keyboard - (keyboard > 0 ? 35 : 0)))
-
   return (
     <BGContainer panelHeight={panelHeight} imageAsset={logoUrl} coverImage={false}>
-      <form className="login-screen" noValidate onSubmit={submit}>
-        <h1 className="login-screen__title">{loginTexts.title}</h1>
+      <form className="panel-form login-screen" noValidate onSubmit={submit}>
+        <h1 className="panel-form__title">{loginTexts.title}</h1>
         <Gap size={40} />
         <OutlinedTextField
           id="login-username"
@@ -94,25 +87,13 @@ export function LoginScreen() {
           startIcon={<PersonIcon size={25} />}
         />
         <Gap size={10} />
-        <OutlinedTextField
+        <PasswordField
           id="login-password"
           label={loginTexts.password}
-          type={obscure ? 'password' : 'text'}
           value={password}
           onChange={passwordField.setValue}
           errorText={errors.password}
           autoComplete="current-password"
-          startIcon={<LockIcon size={25} />}
-          endAdornment={
-            <button
-              type="button"
-              className="icon-button"
-              aria-label={obscure ? loginTexts.showPassword : loginTexts.hidePassword}
-              onClick={() => obscureText.toggle()}
-            >
-              {obscure ? <EyeIcon /> : <EyeOffIcon />}
-            </button>
-          }
         />
         <Gap size={10} />
         <div className="login-screen__forgot">
@@ -135,7 +116,7 @@ export function LoginScreen() {
         <Gap size={10} />
         <button
           type="button"
-          className="outlined-button login-screen__wide"
+          className="outlined-button panel-form__wide"
           onClick={() =>
             void navigator.push(routes.register.name, { extra: loginTexts.registerPhonePlaceholder })
           }
@@ -145,7 +126,7 @@ export function LoginScreen() {
         <Gap size={5} />
         <button
           type="button"
-          className="text-button login-screen__centred"
+          className="text-button panel-form__centred"
           onClick={() => navigator.go(routes.mainScreen.name)}
         >
           {loginTexts.guest}

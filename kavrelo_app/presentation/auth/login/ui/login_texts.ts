@@ -8,8 +8,6 @@ export const loginTexts = {
   guest: 'الدخول كضيف',
   success: 'تم تسجيل الدخول بنجاح',
   qrDivider: 'أو سجّل الدخول عن طريق مسح الQR',
-  showPassword: 'إظهار كلمة المرور',
-  hidePassword: 'إخفاء كلمة المرور',
   /** The registration entry has no verified number and passes this one in its place. */
   registerPhonePlaceholder: '0911111111',
 } as const
