@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest'
+import { afterEach, beforeEach, describe, expect, test } from 'vitest'
 import { failPath, requestLog } from '../../../mock-api/controls'
 import { tokenFor } from '../../../mock-api/db'
-import { mockServer, resetMock } from '../../../mock-api/node'
+import { withMockServer } from '../../../mock-api/node'
 import { appProvider } from '@/app_provider'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { UserModel } from '@/model/user_model'
@@ -31,12 +31,8 @@ class RecordingPlatform implements LocalNotificationsPlatform {
   }
 }
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => {
-  app.container.dispose()
-  resetMock()
-})
-afterAll(() => mockServer.close())
+withMockServer()
+afterEach(() => app.container.dispose())
 
 let app: TestApp
 let push: InMemoryPushService

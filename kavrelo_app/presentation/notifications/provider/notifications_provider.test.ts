@@ -1,17 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { failPath, requestLog } from '../../../../mock-api/controls'
 import { tokenFor } from '../../../../mock-api/db'
-import { mockServer, resetMock } from '../../../../mock-api/node'
+import { withMockServer } from '../../../../mock-api/node'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import type { NotificationsState } from '../state/notifications_state'
 import { notificationsProvider } from './notifications_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => {
-  app.container.dispose()
-  resetMock()
-})
-afterAll(() => mockServer.close())
+withMockServer()
+afterEach(() => app.container.dispose())
 
 let app: TestApp
 const notifier = () => app.container.read(notificationsProvider.notifier)

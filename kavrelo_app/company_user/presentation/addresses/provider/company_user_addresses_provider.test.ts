@@ -1,18 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { delayPath, failPath, requestLog } from '../../../../../mock-api/controls'
 import { tokenFor } from '../../../../../mock-api/db'
 import { addMerchantBranches, merchantTexts } from '../../../../../mock-api/handlers/merchant'
-import { mockServer, resetMock } from '../../../../../mock-api/node'
+import { withMockServer } from '../../../../../mock-api/node'
 import { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { companyUserAddressesProvider, upsertCompanyUserAddress } from './company_user_addresses_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => {
-  app?.container.dispose()
-  resetMock()
-})
-afterAll(() => mockServer.close())
+withMockServer()
+afterEach(() => app?.container.dispose())
 
 let app: TestApp | undefined
 const address = (id: number, isPrimary = false, city = 'دمشق') =>

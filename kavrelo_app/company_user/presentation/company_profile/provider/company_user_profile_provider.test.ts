@@ -1,18 +1,14 @@
 import { File as ReadableFile } from 'node:buffer'
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { delayPath, failPath, requestLog } from '../../../../../mock-api/controls'
 import { tokenFor } from '../../../../../mock-api/db'
 import { merchantTexts } from '../../../../../mock-api/handlers/merchant'
-import { mockServer, resetMock } from '../../../../../mock-api/node'
+import { withMockServer } from '../../../../../mock-api/node'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { companyUserProfileProvider } from './company_user_profile_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => {
-  app?.container.dispose()
-  resetMock()
-})
-afterAll(() => mockServer.close())
+withMockServer()
+afterEach(() => app?.container.dispose())
 
 let app: TestApp | undefined
 // The test DOM's own files cannot be read; a browser's, like these, can.

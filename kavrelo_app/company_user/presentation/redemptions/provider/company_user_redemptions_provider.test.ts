@@ -1,19 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test } from 'vitest'
 import { delayPath, failPath, requestLog } from '../../../../../mock-api/controls'
 import { tokenFor } from '../../../../../mock-api/db'
 import { merchantTexts } from '../../../../../mock-api/handlers/merchant'
-import { mockServer, resetMock } from '../../../../../mock-api/node'
+import { withMockServer } from '../../../../../mock-api/node'
 import { CompanyUserRedemptionHistoryQueryModel } from '@/company_user/model/company_user_redemption_history_query_model'
 import { appendNewById } from '@/company_user/presentation/shared/company_user_paging'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { companyUserRedemptionsProvider } from './company_user_redemptions_provider'
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }))
-afterEach(() => {
-  app?.container.dispose()
-  resetMock()
-})
-afterAll(() => mockServer.close())
+withMockServer()
+afterEach(() => app?.container.dispose())
 
 let app: TestApp | undefined
 
