@@ -68,6 +68,28 @@ async function gridAtRest(page: Page): Promise<void> {
   await expect(loadingPictures(page)).toHaveCount(0)
 }
 
+/**
+ * Which of these mock pictures ("logos/3.svg") have no file in the cache, where a file is named by
+ * the SHA-256 of the picture's address.
+ */
+const notKept = (page: Page, paths: readonly string[]) =>
+  page.evaluate(async (paths) => {
+    const root = await navigator.storage.getDirectory()
+    const pictures = await root.getDirectoryHandle('pictures')
+    const names = new Set<string>()
+    for await (const name of (pictures as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      names.add(name)
+    }
+    const missing: string[] = []
+    for (const path of paths) {
+      const address = new TextEncoder().encode(`${location.origin}/mock-files/${path}`)
+      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', address))
+      const name = [...digest].map((byte) => byte.toString(16).padStart(2, '0')).join('')
+      if (!names.has(name)) missing.push(path)
+    }
+    return missing
+  }, paths)
+
 async function openPartners(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'شركاؤنا' }).click()
   await expect(partnersTab(page).locator('.company-card').first()).toBeVisible()
@@ -260,7 +282,10 @@ test('the 201st picture pushes out the least recently shown one', async ({ page,
   const served = await logosServed(request)
   expect(Object.keys(served)).toHaveLength(201)
   expect(Object.values(served).every((n) => n === 1)).toBe(true)
-  await expect.poll(() => keptFiles(page), { timeout: 20_000 }).toBe(200)
+  // The cache holds 200 files before the last picture is written as well as after it pushed one
+  // out: wait for the push itself, then for the count.
+  await expect.poll(() => notKept(page, firstShown), { timeout: 20_000 }).toHaveLength(1)
+  await expect.poll(() => keptFiles(page)).toBe(200)
 
   // Back at the top after a reload: one of the first pictures shown was pushed out.
   await reloadToPartners(page)
