@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import {
+  apiCalls,
   expectNoSeriousA11yViolations,
   mock,
   nextFrames,
@@ -67,7 +68,11 @@ test('an unreachable server ends on the no-internet screen', async ({ page, requ
   await page.goto('/')
   await signIn(page)
   await expect(page).toHaveURL(/\/main-screen$/)
-  // The home tab's own requests must be over before counting starts.
+  // The home tab's own requests must be over before counting starts. The app bar asks for the
+  // cities once its lazily loaded part is in, which no request in flight announces: wait for it.
+  await expect
+    .poll(async () => (await apiCalls(page)).some((call) => call.path === 'supported-cities'))
+    .toBe(true)
   await settled(page)
   await api.drop(true)
   // Counted at the page: Chromium itself retries a request whose connection was cut.
