@@ -1,17 +1,27 @@
-import { useMemo } from 'react'
-import { Notifier, notifierProvider, useNotifier, useWatch } from '@/core/provider'
+import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react'
+import { appStatePort } from '@/core/app_state_port'
+import { Notifier, notifierProvider, useContainer, useNotifier, useWatch } from '@/core/provider'
 import type { TextController } from '@/common/widget/text_controller'
 
 /** The texts of one form's fields, by field name. */
 export type FormFields = Readonly<Record<string, string>>
 
+type Phase = 'closed' | 'open' | 'detoured'
+
 /**
- * What a person typed into one form, held in memory for the whole run and never written anywhere.
- * A rebuilt router (the no-internet screen and back) builds the form's screen afresh; the screen reads
- * its fields from here, so nothing typed is lost on the way. Forms clear it once they are done.
+ * What a person typed into one form, in memory only. It lives while the form's screen is open and across
+ * one detour: a lost connection sends the app to the no-internet screen, which discards every page, and
+ * the form's next opening takes back what was typed. Any other way out of the screen (back, a success,
+ * a replacement, a dismissed sheet) drops it, and a sign-out drops every form.
  */
 export class FormFieldsProvider extends Notifier<FormFields> {
+  private phase: Phase = 'closed'
+  private views = 0
+
   build(): FormFields {
+    this.ref.listen(appStatePort().state, (previous, next) => {
+      if (previous?.isAuthenticated && !next.isAuthenticated) this.drop()
+    })
     return {}
   }
 
@@ -24,8 +34,55 @@ export class FormFieldsProvider extends Notifier<FormFields> {
     this.state = { ...this.state, [name]: value }
   }
 
+  /** Sets several fields at once (a form filled from the server). */
+  fill(fields: FormFields): void {
+    this.state = { ...this.state, ...fields }
+  }
+
   clear(): void {
     if (Object.keys(this.state).length > 0) this.state = {}
+  }
+
+  /**
+   * The form's screen opens: fields held over the no-internet detour come back once; otherwise the form
+   * starts from `initial`. A second opening while it is open (a remount) changes nothing.
+   */
+  open(initial: () => FormFields): void {
+    if (this.phase === 'open') return
+    const detoured = this.phase === 'detoured'
+    this.phase = 'open'
+    if (detoured) return
+    const fields = initial()
+    if (Object.keys(fields).length === 0) this.clear()
+    else this.state = { ...fields }
+  }
+
+  /** A view of the form mounted. */
+  attach(): void {
+    this.views++
+  }
+
+  /** A view of the form unmounted; once none is left, the form is left as `leave` says. */
+  detach(forDetour: () => boolean): void {
+    this.views--
+    // Waits a task: a remount in the same commit (StrictMode, a screen swap) keeps the fields.
+    queueMicrotask(() => {
+      if (this.views === 0) this.leave(forDetour())
+    })
+  }
+
+  /** The form's screen went away: held only when the no-internet detour took it. */
+  leave(forDetour: boolean): void {
+    if (forDetour && this.phase === 'open') {
+      this.phase = 'detoured'
+      return
+    }
+    this.drop()
+  }
+
+  private drop(): void {
+    this.phase = 'closed'
+    this.clear()
   }
 }
 
@@ -33,6 +90,27 @@ export class FormFieldsProvider extends Notifier<FormFields> {
 export const formFieldsProvider = notifierProvider.family((_form: string) => new FormFieldsProvider(), {
   keepAlive: true,
 })
+
+const noFields = (): FormFields => ({})
+
+/**
+ * Ties a form's holder to the screen that shows it: opened on the first render (from `initial`, or
+ * from what the detour held), and left when the screen unmounts.
+ */
+export function useHeldForm(form: string, initial: () => FormFields = noFields): FormFieldsProvider {
+  const container = useContainer()
+  const holder = useNotifier(formFieldsProvider(form))
+  const [opening] = useState(() => {
+    holder.open(initial)
+    return initial
+  })
+  useEffect(() => {
+    holder.open(opening)
+    holder.attach()
+    return () => holder.detach(() => container.read(appStatePort().state).isNetworkError)
+  }, [container, holder, opening])
+  return holder
+}
 
 /** A field of a form whose text lives in the form's holder instead of the view's own state. */
 export function useHeldTextController(form: string, field: string): TextController {
@@ -42,5 +120,32 @@ export function useHeldTextController(form: string, field: string): TextControll
   return useMemo(
     () => ({ value, setValue: (next: string) => notifier.setField(field, next) }),
     [value, notifier, field],
+  )
+}
+
+/**
+ * A form's submit handler that does nothing while its action runs, whether it came from the button,
+ * Enter or the keyboard's Go. The action returns its promise; a submit that only shows field errors
+ * returns nothing and is not held.
+ */
+export function useFormSubmit(action: () => Promise<unknown> | void): (event?: FormEvent) => void {
+  const running = useRef(false)
+  const latest = useRef(action)
+  useEffect(() => {
+    latest.current = action
+  })
+  return useMemo(
+    () => (event?: FormEvent) => {
+      event?.preventDefault()
+      if (running.current) return
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+      const result = latest.current()
+      if (!(result instanceof Promise)) return
+      running.current = true
+      void result.finally(() => {
+        running.current = false
+      })
+    },
+    [],
   )
 }
