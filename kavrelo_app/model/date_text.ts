@@ -10,7 +10,14 @@ function daysInMonth(year: number, month: number): number {
 }
 
 /**
- * Reads ISO 8601 date text. A text with a zone names an instant; one without is local time.
+ * A time read from text that named its zone. It is a UTC time: screens that show a date as parsed
+ * write its UTC fields, the ones the server wrote (after its offset), whatever the device's zone.
+ */
+export class UtcDate extends Date {}
+
+/**
+ * Reads ISO 8601 date text. A text with a zone gives a UTC time (a `UtcDate`); one without gives a
+ * local time.
  * Out-of-range parts (month 13, 30 February, 25 o'clock) give null instead of rolling over
  * into another date.
  */
@@ -44,8 +51,23 @@ export function parseDateText(text: string): Date | null {
     if (offsetHours > 23 || offsetRest > 59) return null
     offsetMinutes = (zone.startsWith('-') ? -1 : 1) * (offsetHours * 60 + offsetRest)
   }
-  const utc = new Date(0)
+  const utc = new UtcDate(0)
   utc.setUTCFullYear(year, month - 1, day)
   utc.setUTCHours(hour, minute - offsetMinutes, second, millisecond)
   return utc
+}
+
+const pad = (value: number, length = 2) => String(value).padStart(length, '0')
+
+/**
+ * ISO 8601 text that `parseDateText` reads back into the same kind of time: a UTC time with "Z",
+ * a local time without a zone.
+ */
+export function dateText(date: Date): string {
+  if (date instanceof UtcDate) return date.toISOString()
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  )
 }

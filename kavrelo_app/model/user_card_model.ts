@@ -1,4 +1,5 @@
 import { JsonReader } from './json_reader'
+import { dateText } from './date_text'
 import { toDate } from './lenient_json'
 import { recordText } from './record_text'
 
@@ -75,8 +76,8 @@ export class UserCardModel {
       barcode: this.barcode,
       qr_path: this.qrPath,
       user_full_name: this.userFullName,
-      starts_at: this.startsAt?.toISOString() ?? null,
-      expires_at: this.expiresAt?.toISOString() ?? null,
+      starts_at: this.startsAt ? dateText(this.startsAt) : null,
+      expires_at: this.expiresAt ? dateText(this.expiresAt) : null,
       is_active: this.isActive,
     }
   }

@@ -2,8 +2,8 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
-import { format } from 'date-fns'
 import { useState } from 'react'
+import { formatAsParsed } from '@/common/formatters/server_date_formatter'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { SnackBar } from '@/common/show_messages/snack_bar'
 import { assetUrl } from '@/common/widget/asset_url'
@@ -107,7 +107,7 @@ function CardNumber(props: { barcode: string; enabled: boolean }) {
  */
 export function ECard(props: { card: UserCardModel; fromFile: boolean }) {
   const { card, fromFile } = props
-  const expiry = card.expiresAt ? format(card.expiresAt, 'yyyy/MM/dd') : cardTexts.noExpiryDate
+  const expiry = card.expiresAt ? formatAsParsed(card.expiresAt, 'yyyy/MM/dd') : cardTexts.noExpiryDate
   return (
     <Box
       data-testid="e-card"

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest'
+import { describeInTimeZones } from '@/common/formatters/time_zones_fixture'
 import { OfferModel } from '@/model/offer_model'
 import { offerJson, withKey } from '@/model/test_fixtures'
 import { offerBadge, offerValidityText, showsDiscountCalculator, usageChipLabels } from './offer_card_rules'
@@ -33,7 +34,12 @@ test.each([
   expect(usageChipLabels(o)).toEqual(labels)
 })
 
-test('validity reads two-digit years, months and days in Latin digits', () => {
-  const o = offer({ valid_from: '2025-03-07T10:00:00', valid_until: '2026-11-30T10:00:00' })
-  expect(offerValidityText(o)).toBe('من 25/03/07 حتى 26/11/30')
+describeInTimeZones(() => {
+  test.each([
+    ['2025-03-07T10:00:00', '2026-11-30T10:00:00', 'من 25/03/07 حتى 26/11/30'],
+    // The server's days, wherever the device is.
+    ['2025-03-01T00:00:00Z', '2025-03-31T23:59:59Z', 'من 25/03/01 حتى 25/03/31'],
+  ])('valid from %s until %s reads %s', (from, until, shown) => {
+    expect(offerValidityText(offer({ valid_from: from, valid_until: until }))).toBe(shown)
+  })
 })

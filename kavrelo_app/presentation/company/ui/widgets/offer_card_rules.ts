@@ -1,4 +1,4 @@
-import { format } from 'date-fns'
+import { formatAsParsed } from '@/common/formatters/server_date_formatter'
 import { formatZerahniLira } from '@/common/formatters/zerahni_lira_formatter'
 import type { OfferModel } from '@/model/offer_model'
 import { companyTexts } from '../company_texts'
@@ -27,7 +27,7 @@ export function usageChipLabels(offer: OfferModel): string[] {
   return labels
 }
 
-const validityDate = (date: Date) => format(date, 'yy/MM/dd')
+const validityDate = (date: Date) => formatAsParsed(date, 'yy/MM/dd')
 
 /** "من yy/MM/dd حتى yy/MM/dd". */
 export function offerValidityText(offer: OfferModel): string {

@@ -1,3 +1,4 @@
+import { formatAsParsed } from '@/common/formatters/server_date_formatter'
 import type { RatingModel } from '@/model/ratings_model'
 
 const firstCharacter = (text: string): string => {
@@ -13,9 +14,7 @@ export function avatarLetter(rating: RatingModel): string {
   return firstCharacter(username).toUpperCase()
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0')
-
-/** dd/MM/yyyy of the date as the server wrote it, not moved into the device's time zone. */
+/** Day/month/year of the date as parsed, not moved into the device's time zone. */
 export function ratingDate(date: Date): string {
-  return `${twoDigits(date.getUTCDate())}/${twoDigits(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`
+  return formatAsParsed(date, 'dd/MM/y')
 }

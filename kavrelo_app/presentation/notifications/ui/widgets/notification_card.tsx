@@ -5,17 +5,13 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { alpha, useTheme } from '@mui/material/styles'
+import { formatInLocalTime } from '@/common/formatters/server_date_formatter'
 import type { NotificationModel } from '@/model/notification_model'
 import { notificationsTexts } from '../notifications_texts'
 
-const two = (value: number): string => String(value).padStart(2, '0')
-
-/** Local time as "2025-03-07  09:05". */
+/** The device's local time as "2025-03-07  09:05". */
 export function formatNotificationDate(date: Date): string {
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `  ${two(date.getHours())}:${two(date.getMinutes())}`
-  )
+  return formatInLocalTime(date, 'y-MM-dd  HH:mm')
 }
 
 /** One inbox entry; an unread one has the gold border and the ringing bell. */

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles'
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, test, vi } from 'vitest'
+import { describeInTimeZones } from '@/common/formatters/time_zones_fixture'
 import { NavigatorContext, type Navigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import { ThemeConfig } from '@/core/theme/theme_config'
@@ -26,10 +27,15 @@ describe('the badge and the validity', () => {
   ])('%s %s shows %s', (type, value, label) => {
     expect(topOfferBadge(offer({ discount_type: type, discount_value: value }))).toBe(label)
   })
+})
 
-  test('start and end as yy/MM/dd with an arrow between them', () => {
-    const o = offer({ valid_from: '2025-03-05T12:00:00', valid_until: '2026-11-20T12:00:00' })
-    expect(topOfferValidity(o)).toBe('25/03/05 -> 26/11/20')
+describeInTimeZones(() => {
+  test.each([
+    ['2025-03-05T12:00:00', '2026-11-20T12:00:00', '25/03/05 -> 26/11/20'],
+    // The server's days, wherever the device is.
+    ['2025-03-01T00:00:00Z', '2025-03-31T23:59:59Z', '25/03/01 -> 25/03/31'],
+  ])('valid from %s until %s reads %s', (from, until, shown) => {
+    expect(topOfferValidity(offer({ valid_from: from, valid_until: until }))).toBe(shown)
   })
 })
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns'
+import { formatAsParsed } from '@/common/formatters/server_date_formatter'
 import { formatZerahniLira } from '@/common/formatters/zerahni_lira_formatter'
 import type { OfferModel } from '@/model/offer_model'
 import { offersTexts } from '../offers_texts'
@@ -10,9 +10,11 @@ export function topOfferBadge(offer: OfferModel): string {
     : formatZerahniLira(offer.discountValue)
 }
 
-/** "yy/MM/dd -> yy/MM/dd". */
+/** "yy/MM/dd -> yy/MM/dd", the dates as the server wrote them. */
 export function topOfferValidity(offer: OfferModel): string {
   return (
-    format(offer.validFrom, 'yy/MM/dd') + offersTexts.validitySeparator + format(offer.validUntil, 'yy/MM/dd')
+    formatAsParsed(offer.validFrom, 'yy/MM/dd') +
+    offersTexts.validitySeparator +
+    formatAsParsed(offer.validUntil, 'yy/MM/dd')
   )
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns'
+import { formatAsParsed } from '@/common/formatters/server_date_formatter'
 import { formatZerahniLira } from '@/common/formatters/zerahni_lira_formatter'
 import type { AddressModel } from '@/model/address_model'
 import type { OfferModel } from '@/model/offer_model'
@@ -22,11 +22,11 @@ export function usageAddressText(address: AddressModel): string {
 }
 
 export function usageDateText(usedAt: Date | null): string {
-  return usedAt === null ? texts.noValue : format(usedAt, 'dd/MM/yyyy - HH:mm')
+  return usedAt === null ? texts.noValue : formatAsParsed(usedAt, 'dd/MM/yyyy - HH:mm')
 }
 
 export function lastUsageText(lastUsageAt: Date | null): string {
-  return lastUsageAt === null ? texts.noValue : format(lastUsageAt, 'dd/MM/yyyy')
+  return lastUsageAt === null ? texts.noValue : formatAsParsed(lastUsageAt, 'dd/MM/yyyy')
 }
 
 /** "قيمة الخصم: 15%" for a percentage offer, else the lira amount ("—" without an offer). */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns'
+import { formatAsParsed } from '@/common/formatters/server_date_formatter'
 import { referralTexts as texts } from '../referral_texts'
 
 export type ReferralStatusTone = 'approved' | 'pending' | 'rejected' | 'primary'
@@ -20,7 +20,7 @@ export function referralStatus(status: string): { label: string; tone: ReferralS
 }
 
 export function referralDateText(date: Date | null): string {
-  return date === null ? texts.noDate : format(date, 'yy/MM/dd')
+  return date === null ? texts.noDate : formatAsParsed(date, 'yy/MM/dd')
 }
 
 /** Whether the copy button has a code to copy: not blank and not the "—" of a missing code. */
