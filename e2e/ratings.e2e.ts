@@ -141,3 +141,45 @@ test('the own rating fills the composer, and the ratings come page by page', asy
       .slice(0, 2),
   ).toEqual(['1', '2'])
 })
+
+/** A finger drawn down the page from `fromY` by `by` pixels. */
+async function pullDown(page: Page, fromY: number, by: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const at = (y: number) => [{ x: 200, y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) })
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromY + (by * step) / 10),
+    })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test('a pull at the top of the page reloads the ratings from page 1 and keeps what the member typed', async ({
+    page,
+    request,
+  }) => {
+    const api = mock(request)
+    await signIn(page)
+    await expect(page).toHaveURL(/\/main-screen$/)
+    await openRatings(page, 2, 'cafe-roma', 'كافيه روما')
+    await expect(page.locator('article').first()).toBeVisible()
+    await comment(page).fill('لم أرسله بعد')
+    // Back at the top, where a pull stretches the header.
+    const scroller = page.locator('#company-tab-page').locator('..')
+    await expect.poll(() => scroller.evaluate((el) => ((el.scrollTop = 0), el.scrollTop))).toBe(0)
+    await api.clearRequests()
+    await pullDown(page, 150, 200)
+    // Page 1 once; the list may page on from there.
+    await expect
+      .poll(async () => (await api.requests()).filter(ratingsOf(2)).map((r) => r.query.page)[0])
+      .toBe('1')
+    await expect(page.locator('article').first()).toBeVisible()
+    expect((await api.requests()).filter(ratingsOf(2)).filter((r) => r.query.page === '1')).toHaveLength(1)
+    await expect(comment(page)).toHaveValue('لم أرسله بعد')
+  })
+})

@@ -20,6 +20,8 @@ const tabStripHeight = 48
 /** The title shows once the header is down to the toolbar and a little more. */
 const titleSlack = 16
 const maxStretch = 120
+/** A pull on the ratings tab that stretches the header this far reloads the ratings when let go. */
+export const refreshStretch = 60
 
 /**
  * Animates the page's scroll to `target` (clamped to its range) over 280 ms, easing out; does nothing
@@ -64,6 +66,7 @@ function CompanyPage({ company }: { company: CompanyModel }) {
   const expandedHeight = Math.round(screenHeight * 0.35)
   const [selectedAddress, setSelectedAddress] = useState(() => initialSelectedAddress(company))
   const [tab, setTab] = useState(0)
+  const [ratingsPulls, setRatingsPulls] = useState(0)
   const [titleVisible, setTitleVisible] = useState(false)
   const scrollRef = useRef<HTMLDivElement>(null)
   const headerRef = useRef<HTMLDivElement>(null)
@@ -119,6 +122,8 @@ function CompanyPage({ company }: { company: CompanyModel }) {
   }
   const onTouchEnd = () => {
     if (pull.current && pull.current.stretch > 0) setStretch(0, true)
+    // The stretch doubles as the ratings' pull to refresh.
+    if (tab === 2 && pull.current && pull.current.stretch >= refreshStretch) setRatingsPulls((n) => n + 1)
     pull.current = null
   }
 
@@ -172,7 +177,7 @@ function CompanyPage({ company }: { company: CompanyModel }) {
       <TabPages tab={tab} onSwipe={(step) => selectTab(Math.min(2, Math.max(0, tab + step)))}>
         {tab === 0 && <OffersTab companyId={company.id} />}
         {tab === 1 && <GalleryTab gallery={company.gallery} />}
-        {tab === 2 && <RatingsTab companyId={company.id} />}
+        {tab === 2 && <RatingsTab companyId={company.id} pulls={ratingsPulls} />}
       </TabPages>
     </Box>
   )

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import IconButton from '@mui/material/IconButton'
 import InputBase from '@mui/material/InputBase'
 import Typography from '@mui/material/Typography'
-import { useCallback, useId } from 'react'
+import { useCallback, useEffect, useId, useRef } from 'react'
 import { appProvider } from '@/app_provider'
 import { PagedGridView } from '@/common/paging/paged_grid_view'
 import { nextPageNumber, usePagingController } from '@/common/paging/paging_controller'
@@ -30,8 +30,11 @@ const spinner = (
   </Box>
 )
 
-/** The company page's third tab: the customers' ratings, page by page, under the member's composer. */
-export function RatingsTab({ companyId }: { companyId: number }) {
+/**
+ * The company page's third tab: the customers' ratings, page by page, under the member's composer.
+ * `pulls` counts the page's pulls to refresh; each new one reloads the list from page 1.
+ */
+export function RatingsTab({ companyId, pulls }: { companyId: number; pulls: number }) {
   const provider = companyRatingsProvider(companyId)
   const ratings = useNotifier(provider)
   const controller = usePagingController<number, RatingModel>({
@@ -39,6 +42,15 @@ export function RatingsTab({ companyId }: { companyId: number }) {
     nextPageKey: nextPageNumber,
     fetchPage: (page) => ratings.getAll(companyId, page),
   })
+
+  // Only pulls made while this tab shows: a tab opened again after a pull starts at page 1 anyway.
+  const seenPulls = useRef(pulls)
+  useEffect(() => {
+    if (pulls === seenPulls.current) return
+    seenPulls.current = pulls
+    // The composer lives in the notifier: what the member has typed stays.
+    controller.refresh()
+  }, [pulls, controller])
 
   useListen(provider, (previous, next) => {
     if (next.errorMessage !== null && next.errorMessage !== previous?.errorMessage) {
