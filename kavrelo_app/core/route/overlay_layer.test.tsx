@@ -1,17 +1,29 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
-import { beforeAll, describe, expect, test, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest'
 import { UserModel } from '@/model/user_model'
 import { AppRouter } from './app_router'
 import { sheetStops } from './draggable_sheet'
 import type { RouteDefinition } from './route_names'
 import { RouterView } from './router_view'
 
+// jsdom lays nothing out: the sheet's container is given a height, and the observer reports it once,
+// so that the library computes its stops as it does in a browser.
+beforeEach(() => {
+  const getBoundingClientRect = HTMLElement.prototype.getBoundingClientRect
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    if (!this.classList.contains('react-modal-sheet-container')) return getBoundingClientRect.call(this)
+    return DOMRect.fromRect({ width: 412, height: 700 })
+  })
+})
+
 beforeAll(() => {
-  // jsdom measures nothing; the sheet library only needs the observer to exist.
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      observe() {}
+      constructor(private readonly report: (entries: { target: Element }[]) => void) {}
+      observe(target: Element) {
+        queueMicrotask(() => this.report([{ target }]))
+      }
       unobserve() {}
       disconnect() {}
     },

@@ -162,8 +162,9 @@ describe('MainScreen', () => {
     expect(await screen.findByRole('heading', { name: company.name })).toBeTruthy()
     expect(container.read(appProvider).companyId).toBe(0)
 
-    act(() => router.pop())
-    act(() => container.read(appProvider.notifier).setCompanyid(company.id))
+    await act(async () => router.pop())
+    // The company screen loads lazily: React finishes what it suspended only in an awaited act.
+    await act(async () => container.read(appProvider.notifier).setCompanyid(company.id))
     expect(await screen.findByRole('heading', { name: company.name })).toBeTruthy()
     expect(companyRequests).toEqual([company.id])
     expect(container.read(appProvider).companyId).toBe(0)
