@@ -82,6 +82,7 @@ if (!built) {
   failures.push('build')
 } else {
   check('bundle size', 'npx', ['tsx', 'scripts/route_size.ts'])
+  check('android sync', 'npx', ['tsx', 'scripts/android_sync_check.ts'])
 }
 if (built && chromium) {
   const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test'], {

@@ -47,7 +47,7 @@ vi.mock('@/core/platform/keyboard_inset', async () => {
     keyboard.listeners.add(listener)
     return () => keyboard.listeners.delete(listener)
   }
-  return { useKeyboardInset: () => useSyncExternalStore(subscribe, () => keyboard.inset) }
+  return { useKeyboardShown: () => useSyncExternalStore(subscribe, () => keyboard.inset > 0) }
 })
 
 function CompanyPage() {

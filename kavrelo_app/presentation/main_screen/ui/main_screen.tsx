@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab'
 import { useEffect, useRef, type ReactNode } from 'react'
 import { appProvider } from '@/app_provider'
 import { hasCompanyUserRole } from '@/company_user/shared/company_user_access'
-import { useKeyboardInset } from '@/core/platform/keyboard_inset'
+import { useKeyboardShown } from '@/core/platform/keyboard_inset'
 import { useContainer, useListen, useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { notificationControllerProvider } from '@/notifications'
@@ -45,7 +45,7 @@ export function MainScreen() {
   const state = useWatch(mainScreenProvider)
   const mainScreen = useNotifier(mainScreenProvider)
   const user = useWatch(appProvider, (app) => app.user)
-  const keyboard = useKeyboardInset()
+  const keyboardShown = useKeyboardShown()
   const container = useContainer()
   const navigator = useNavigator()
   const popup = useNotifier(popupProvider)
@@ -102,7 +102,7 @@ export function MainScreen() {
           </Box>
         )
       })}
-      {keyboard === 0 && (
+      {!keyboardShown && (
         <Box
           sx={{
             position: 'absolute',
