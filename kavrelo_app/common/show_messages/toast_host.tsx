@@ -3,8 +3,10 @@ import { SnackbarProvider } from 'notistack'
 import { SnackBarView } from './snack_bar_view'
 import { attachToastSink } from './toast_queue'
 import { ToastView } from './toast_view'
+import './toast_host.css'
 
 const components = { error: ToastView, success: ToastView, snackBar: SnackBarView }
+const classes = { containerAnchorOriginBottomCenter: 'toast-host-bottom' }
 
 /**
  * Where toasts and snack bars appear: bottom centre, stacked, fading in and out in 300 ms. A toast is
@@ -21,6 +23,7 @@ export function ToastHost() {
       TransitionComponent={Fade}
       transitionDuration={{ enter: 300, exit: 300 }}
       Components={components}
+      classes={classes}
     />
   )
 }
