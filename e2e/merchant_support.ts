@@ -18,3 +18,33 @@ export async function loseAnswer(request: APIRequestContext, path: string): Prom
   const response = await request.post(`${mockBase}/__mock/lose-answer`, { data: { path, times: 1 } })
   expect(response.ok()).toBeTruthy()
 }
+
+/** The next matching request waits `ms` before the mock handles it. */
+export async function delayAnswer(request: APIRequestContext, path: string, ms: number): Promise<void> {
+  const response = await request.post(`${mockBase}/__mock/delay`, { data: { path, ms, times: 1 } })
+  expect(response.ok()).toBeTruthy()
+}
+
+/**
+ * How many sales the back end holds for one draft that the app sent (the seeded history carries no
+ * UUID keys), read through the merchant's own history.
+ */
+export async function salesOfDraft(
+  request: APIRequestContext,
+  draft: { barcode: string; fullPrice: string },
+): Promise<number> {
+  const login = await request.post(`${mockBase}/api/auth/login`, {
+    data: { username: 'merchant', password: 'secret123' },
+  })
+  const token = ((await login.json()) as { data: { token: string } }).data.token
+  const answer = await request.get(`${mockBase}/api/company/me/redemptions?sort_by=id&sort_direction=desc`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  })
+  const items = ((await answer.json()) as { data: { items: Record<string, unknown>[] } }).data.items
+  return items.filter(
+    (item) =>
+      String(item.client_txn_id).length === 36 &&
+      (item.user_card as { barcode?: string }).barcode === draft.barcode &&
+      Number(item.full_price) === Number(draft.fullPrice),
+  ).length
+}

@@ -23,6 +23,7 @@ import {
 } from '../source/remote/company_user_api'
 
 // The request bodies the screens build; they come from here, not from the REST client.
+export { CompanyUserRefusal } from '../source/remote/company_user_api'
 export type {
   CompanyAddressBody,
   CompanyUpdateBody,
@@ -38,6 +39,13 @@ function extractObjectData(body: JsonObject): JsonObject {
   if (data === undefined || data === null) return {}
   if (isJsonObject(data)) return { ...data }
   throw new Error(`answer: "data" must be an object, got ${Array.isArray(data) ? 'a list' : typeof data}`)
+}
+
+/** The envelope's "data" of an answer that must carry it: absent or null fails like a wrong shape. */
+function requireObjectData(body: JsonObject): JsonObject {
+  const data = jsonField(body, 'data')
+  if (data === undefined || data === null) throw new Error('answer: "data" is missing')
+  return extractObjectData(body)
 }
 
 /** The envelope's "message" as text; empty when absent. */
@@ -78,8 +86,11 @@ export class CompanyUserRepository {
     )
   }
 
-  scanRedeemOffer(offerId: number, body: ScanRedeemBody): Answer<CompanyUserScanRedeemResultModel> {
-    return this.model(this.api.scanRedeemOffer(offerId, body), CompanyUserScanRedeemResultModel.fromJson)
+  /** A success without a whole redemption is a failure: it proves no sale. */
+  async scanRedeemOffer(offerId: number, body: ScanRedeemBody): Answer<CompanyUserScanRedeemResultModel> {
+    return parseSuccess(await this.api.scanRedeemOffer(offerId, body), (answer) =>
+      CompanyUserScanRedeemResultModel.fromRecordedJson(requireObjectData(answer)),
+    )
   }
 
   listMyCompanyRedemptions(

@@ -1,9 +1,10 @@
-import type { Result } from 'neverthrow'
-import { err } from 'neverthrow'
+import { err, Result } from 'neverthrow'
 import { Failure } from '@/common/exception/failure'
 import { networkServiceProvider } from '@/core/data/remote/network_service'
 import { provider } from '@/core/provider'
-import { RestApi, type RestRequest } from '@/data/source/remote/rest_client'
+import { mapHttpExceptionToFailure, mapUnexpectedErrorToFailure } from '@/common/mixin/http_exception_mapper'
+import { isAxiosError } from '@/core/data/remote/http_exception_kind'
+import { readBody, RestApi, type RestRequest } from '@/data/source/remote/rest_client'
 import type { JsonObject } from '@/model/json_reader'
 import type { CompanyUserRedemptionHistoryQueryModel } from '@/company_user/model/company_user_redemption_history_query_model'
 
@@ -50,16 +51,27 @@ function paging(page: number, perPage: number): Record<string, number> {
   return page > 1 ? { per_page: perPage, page } : { per_page: perPage }
 }
 
+// The customer's search, city and category belong to the customer's lists: a merchant request
+// carries its own values, so the interceptor adds none of the global ones.
+function merchantRequest(request: RestRequest): RestRequest {
+  const own = (request.params ?? {}) as Record<string, unknown>
+  return { ...request, params: { q: '', city: companyUserAllCities, category_id: 0, ...own } }
+}
+
+/**
+ * The server answered and refused (a bad card, a used-up offer): nothing was recorded. A 5xx answer or
+ * a time-out may follow a recorded sale, so those are not refusals.
+ */
+export class CompanyUserRefusal extends Failure {}
+
+function isRefusalStatus(status: number | undefined): boolean {
+  return status !== undefined && status >= 400 && status < 500 && status !== 408
+}
+
 /** Every request of the merchant workspace; each answers the whole body of its envelope. */
 export class CompanyUserApi extends RestApi {
-  // The customer's search, city and category belong to the customer's lists: a merchant request
-  // carries its own values, so the interceptor adds none of the global ones.
   private merchant(request: RestRequest): Promise<Result<JsonObject, Failure>> {
-    const own = (request.params ?? {}) as Record<string, unknown>
-    return this.body({
-      ...request,
-      params: { q: '', city: companyUserAllCities, category_id: 0, ...own },
-    })
+    return this.body(merchantRequest(request))
   }
 
   getCompanyDashboard(): Promise<Result<JsonObject, Failure>> {
@@ -78,12 +90,22 @@ export class CompanyUserApi extends RestApi {
     return this.merchant({ method: 'GET', url: 'company/me/offers', params: paging(page, perPage) })
   }
 
-  scanRedeemOffer(offerId: number, body: ScanRedeemBody): Promise<Result<JsonObject, Failure>> {
-    return this.merchant({
+  /** A refusal the server answered fails with `CompanyUserRefusal`: that sale was not recorded. */
+  async scanRedeemOffer(offerId: number, body: ScanRedeemBody): Promise<Result<JsonObject, Failure>> {
+    const request = merchantRequest({
       method: 'POST',
       url: `company/offers/${offerId}/scan-redeem`,
       data: scanRedeemJson(body),
     })
+    let answer: unknown
+    try {
+      answer = (await this.http.request<unknown>(request)).data
+    } catch (error) {
+      if (!isAxiosError(error)) return err(mapUnexpectedErrorToFailure(error))
+      const failure = mapHttpExceptionToFailure(error)
+      return err(isRefusalStatus(error.response?.status) ? new CompanyUserRefusal(failure.message) : failure)
+    }
+    return Result.fromThrowable(() => readBody(answer), mapUnexpectedErrorToFailure)()
   }
 
   listMyCompanyRedemptions(

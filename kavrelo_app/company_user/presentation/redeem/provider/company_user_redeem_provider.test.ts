@@ -1,17 +1,15 @@
 import { afterEach, describe, expect, test } from 'vitest'
-import { loseAnswers, requestLog } from '../../../../../mock-api/controls'
+import { delayPath, failPath, loseAnswers, requestLog } from '../../../../../mock-api/controls'
 import { db, tokenFor } from '../../../../../mock-api/db'
 import { withMockServer } from '../../../../../mock-api/node'
 import { appProvider } from '@/app_provider'
 import { formFieldsProvider } from '@/common/provider/form_fields_provider'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { UserModel } from '@/model/user_model'
-import { companyUserRedeemForm } from './redemption_key_holder'
-import {
-  companyUserRedeemProvider,
-  redeemDraftSignature,
-  type RedeemDraft,
-} from './company_user_redeem_provider'
+import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
+import { companyUserRedeemForm } from '../ui/redeem_form_rules'
+import { companyUserRedeemProvider } from './company_user_redeem_provider'
+import { redeemDraftSignature, type RedeemDraft } from './redeem_submissions'
 
 withMockServer()
 afterEach(() => {
@@ -29,9 +27,10 @@ async function openScreen() {
   return notifier
 }
 async function leaveScreen() {
+  const notifier = app!.container.read(companyUserRedeemProvider.notifier)
   release()
   // Disposal of an unwatched notifier waits for the end of the task.
-  await new Promise((resolve) => setTimeout(resolve, 0))
+  await expect.poll(() => notifier.mounted).toBe(false)
 }
 const state = () => app!.container.read(companyUserRedeemProvider)
 
@@ -99,21 +98,109 @@ describe('the idempotency key', () => {
     expect(state().successMessage).toBe('تم تسجيل الاستفادة بنجاح.')
   })
 
-  test('another draft, or a sign-out, gets a new key', async () => {
+  test('the same merchant signing out and in again keeps the key of a lost answer', async () => {
+    app = await createTestApp({ token: tokenFor('merchant') })
+    const merchant = UserModel.fromJson({
+      id: 3,
+      name: 'm',
+      username: 'merchant',
+      city: 'دمشق',
+      phone: '0',
+      roles: [],
+    })
+    const appState = app.container.read(appProvider.notifier)
+    appState.authenticateUser(merchant)
+    let notifier = await openScreen()
+    loseAnswers({ path: 'company/offers/*', times: 1 })
+    await notifier.submitRedeem(draft())
+    await leaveScreen()
+    appState.unAuthenticateUser(false)
+    app.secure.values.set('token', tokenFor('merchant'))
+    appState.authenticateUser(merchant)
+    notifier = await openScreen()
+    await notifier.submitRedeem(draft())
+    expect(new Set(sentKeys()).size).toBe(1)
+    expect(state().result?.duplicate).toBe(true)
+    expect(recorded()).toBe(1)
+  })
+
+  test('a refusal the server answered drops its key; the refused draft sent again gets a new one', async () => {
     app = await createTestApp({ token: tokenFor('merchant') })
     const notifier = await openScreen()
-    loseAnswers({ path: 'company/offers/*', times: 3 })
+    failPath({ path: 'company/offers/*', status: 422, body: { message: 'البطاقة غير فعالة' }, times: 1 })
     await notifier.submitRedeem(draft())
-    await notifier.submitRedeem(draft({ fullPrice: 15000.5 }))
-    const appState = app.container.read(appProvider.notifier)
-    appState.authenticateUser(
-      UserModel.fromJson({ id: 3, name: 'm', username: 'merchant', city: 'دمشق', phone: '0', roles: [] }),
-    )
-    appState.unAuthenticateUser(false)
-    await notifier.submitRedeem(draft({ fullPrice: 15000.5 }))
-    const [first, second, third] = sentKeys()
+    expect(state().errorMessage).toBe('البطاقة غير فعالة')
+    await notifier.submitRedeem(draft())
+    const [first, second] = sentKeys()
     expect(second).not.toBe(first)
-    expect(third).not.toBe(second)
+    expect(state().result?.duplicate).toBe(false)
+  })
+
+  test.each([
+    ['without data', {}],
+    ['with empty data', { data: {} }],
+    ['with null data', { data: null }],
+    [
+      'without the redemption id',
+      { data: { duplicate: false, redemption: { full_price: 1, discount_amount: 0, final_price: 1 } } },
+    ],
+    [
+      'with an amount that is no number',
+      {
+        data: {
+          duplicate: false,
+          redemption: { id: 5, full_price: 'x', discount_amount: 0, final_price: 1 },
+        },
+      },
+    ],
+    [
+      'with a negative amount',
+      {
+        data: { duplicate: false, redemption: { id: 5, full_price: 1, discount_amount: -1, final_price: 2 } },
+      },
+    ],
+  ])('a success answer %s is a failure, and the retry keeps the key', async (_, body) => {
+    app = await createTestApp({ token: tokenFor('merchant') })
+    const notifier = await openScreen()
+    failPath({ path: 'company/offers/*', status: 200, body, times: 1 })
+    await notifier.submitRedeem(draft())
+    expect(state().result).toBeNull()
+    expect(state().successMessage).toBeNull()
+    expect(state().errorMessage).toBe(httpExceptionTexts.unknown)
+    await notifier.submitRedeem(draft())
+    expect(new Set(sentKeys()).size).toBe(1)
+    expect(state().successMessage).toBe('تم تسجيل الاستفادة بنجاح.')
+  })
+
+  test('a sale recorded after the screen was left is shown at its next opening, once', async () => {
+    app = await createTestApp({ token: tokenFor('merchant') })
+    let notifier = await openScreen()
+    delayPath({ path: 'company/offers/*', ms: 50, times: 1 })
+    const sending = notifier.submitRedeem(draft())
+    await leaveScreen()
+    await sending
+    await openScreen()
+    expect(state().result?.redemption.fullPrice).toBe(15000)
+    await leaveScreen()
+    notifier = await openScreen()
+    expect(state().result).toBeNull()
+    // Shown, the sale is known: the same draft again is another sale.
+    await notifier.submitRedeem(draft())
+    expect(new Set(sentKeys()).size).toBe(2)
+  })
+
+  test('back while the request runs: the next opening waits for it and shows its result', async () => {
+    app = await createTestApp({ token: tokenFor('merchant') })
+    let notifier = await openScreen()
+    delayPath({ path: 'company/offers/*', ms: 100, times: 1 })
+    const sending = notifier.submitRedeem(draft())
+    await leaveScreen()
+    notifier = await openScreen()
+    expect(state().isSubmitting).toBe(true)
+    await notifier.submitRedeem(draft())
+    await sending
+    await expect.poll(() => state().result?.duplicate).toBe(false)
+    expect(sentKeys()).toHaveLength(1)
   })
 })
 

@@ -1,3 +1,4 @@
+import { appProvider } from '@/app_provider'
 import type { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
 import { companyUserRepositoryProvider } from '@/company_user/data/repository/company_user_repository'
 import { companyUserHomeProvider } from '@/company_user/presentation/home/provider/company_user_home_provider'
@@ -6,7 +7,12 @@ import { CompanyUserLoadOutcome } from '@/company_user/presentation/shared/compa
 import { isCompanyUserNoCompanyLinkedMessage } from '@/company_user/shared/company_user_access'
 import { Notifier, notifierProvider } from '@/core/provider'
 import { CompanyUserRedeemState } from '../state/company_user_redeem_state'
-import { redemptionKeyHolderProvider } from './redemption_key_holder'
+import {
+  redeemSubmissionsProvider,
+  type RecordedSale,
+  type RedeemDraft,
+  type RedeemOutcome,
+} from './redeem_submissions'
 
 export const redeemTexts = {
   recorded: 'تم تسجيل الاستفادة بنجاح.',
@@ -20,26 +26,28 @@ export function sortCompanyUserBranches(
   return [...addresses].sort((a, b) => Number(b.isPrimary) - Number(a.isPrimary) || b.id - a.id)
 }
 
-export interface RedeemDraft {
-  offerId: number
-  companyAddressId: number
-  barcode: string
-  fullPrice: number
-}
-
-/** Two drafts with the same signature are the same sale. */
-export function redeemDraftSignature(draft: RedeemDraft): string {
-  return `${draft.offerId}|${draft.companyAddressId}|${draft.barcode.trim()}|${draft.fullPrice.toFixed(2)}`
-}
-
 export class CompanyUserRedeemProvider extends Notifier<CompanyUserRedeemState> {
+  /** The sale whose result the state shows. */
+  private sale: RecordedSale | null = null
+
   build(): CompanyUserRedeemState {
-    return new CompanyUserRedeemState()
+    const submissions = this.ref.read(redeemSubmissionsProvider)
+    this.sale = submissions.takeUnseen()
+    const running = submissions.running
+    // A request sent from an earlier visit of the screen ends here.
+    if (running !== null) void running.then((outcome) => this.finish(outcome))
+    // The no-internet detour discards the screen: the result it shows comes back at its next opening.
+    this.ref.listen(appProvider, (previous, next) => {
+      if (!previous?.isNetworkError && next.isNetworkError && this.sale !== null)
+        submissions.showAgain(this.sale)
+    })
+    return new CompanyUserRedeemState().copyWith({
+      isSubmitting: running !== null,
+      ...(this.sale === null ? {} : { isSuccess: true, result: this.sale.result }),
+    })
   }
 
   async load(): Promise<void> {
-    // The holder watches for a sign-out from the moment the form can hold anything.
-    this.ref.read(redemptionKeyHolderProvider)
     this.state = this.state.copyWith({ isLoading: true, clearError: true, clearSuccess: true })
     const repository = this.ref.read(companyUserRepositoryProvider)
     const offersCall = repository.listMyCompanyOffers(1, 50)
@@ -63,18 +71,17 @@ export class CompanyUserRedeemProvider extends Notifier<CompanyUserRedeemState> 
   }
 
   async submitRedeem(draft: RedeemDraft): Promise<void> {
+    const submissions = this.ref.read(redeemSubmissionsProvider)
+    if (submissions.running !== null) return
     this.state = this.state.copyWith({ isSubmitting: true, clearError: true, clearSuccess: true })
-    const keys = this.ref.read(redemptionKeyHolderProvider)
-    const clientTxnId = keys.keyFor(redeemDraftSignature(draft))
-    const result = await this.ref.read(companyUserRepositoryProvider).scanRedeemOffer(draft.offerId, {
-      barcode: draft.barcode.trim(),
-      full_price: draft.fullPrice,
-      company_address_id: draft.companyAddressId,
-      client_txn_id: clientTxnId,
-    })
-    if (result.isErr()) {
-      // The key stays held for this draft: the sale may have been recorded with it.
-      const message = result.error.message
+    await this.finish(await submissions.send(draft))
+  }
+
+  /** Shows a request's outcome; a screen that went meanwhile leaves a recorded sale to the next one. */
+  private async finish({ recorded, failure }: RedeemOutcome): Promise<void> {
+    if (!this.mounted) return
+    if (failure !== undefined) {
+      const message = failure.message
       this.state = isCompanyUserNoCompanyLinkedMessage(message)
         ? this.state.copyWith({
             isSubmitting: false,
@@ -87,18 +94,21 @@ export class CompanyUserRedeemProvider extends Notifier<CompanyUserRedeemState> 
         : this.state.copyWith({ isSubmitting: false, errorMessage: message })
       return
     }
-    keys.clear()
+    this.sale = recorded
     this.state = this.state.copyWith({
       isSubmitting: false,
       isSuccess: true,
-      result: result.value,
-      successMessage: result.value.duplicate ? redeemTexts.duplicate : redeemTexts.recorded,
+      result: recorded.result,
+      successMessage: recorded.result.duplicate ? redeemTexts.duplicate : redeemTexts.recorded,
     })
-    await this.ref.read(companyUserHomeProvider.notifier).load({ refresh: true })
+    const home = this.ref.read(companyUserHomeProvider.notifier)
+    await this.ref.read(redeemSubmissionsProvider).shown(recorded)
+    await home.load({ refresh: true })
   }
 
-  /** A change of the form: the shown result and messages go. A held key stays until a different draft is sent. */
+  /** A change of the form: the shown result and messages go. A draft's key stays until its outcome is known. */
   resetResult(): void {
+    this.sale = null
     if (this.state.result === null && this.state.errorMessage === null && this.state.successMessage === null)
       return
     this.state = this.state.copyWith({ clearResult: true, clearError: true, clearSuccess: true })

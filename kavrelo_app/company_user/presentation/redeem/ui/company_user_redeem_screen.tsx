@@ -17,7 +17,7 @@ import MenuItem from '@mui/material/MenuItem'
 import TextField from '@mui/material/TextField'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
+import { useFormSubmit, useHeldForm, useHeldTextController } from '@/common/provider/form_fields_provider'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { ShowSuccessMessage } from '@/common/show_messages/show_success_message'
 import type { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
@@ -39,13 +39,13 @@ import { useNavigator } from '@/core/route/navigator'
 import { useRouteEntry } from '@/core/route/route_entry'
 import { routes } from '@/core/route/route_names'
 import { companyUserRedeemProvider } from '../provider/company_user_redeem_provider'
-import { companyUserRedeemForm } from '../provider/redemption_key_holder'
 import { companyUserRedeemTexts as texts } from './company_user_redeem_texts'
 import {
   CompanyUserBarcodeScannerScreen,
   companyUserScannerTexts,
 } from './widgets/company_user_barcode_scanner_screen'
 import {
+  companyUserRedeemForm,
   defaultChoice,
   offerIdOfExtra,
   parseFullPrice,
@@ -227,11 +227,11 @@ function Choice<T extends { id: number }>(props: {
 
 /** Records that a customer used an offer: the offer, the branch, the card code and the invoice amount. */
 export function CompanyUserRedeemScreen() {
+  const fields = useHeldForm(companyUserRedeemForm)
   const notifier = useNotifier(companyUserRedeemProvider)
   const state = useWatch(companyUserRedeemProvider)
   const { extra } = useRouteEntry()
   const [routeOfferId] = useState(() => offerIdOfExtra(extra))
-  const fields = useNotifier(formFieldsProvider(companyUserRedeemForm))
   const barcode = useHeldTextController(companyUserRedeemForm, 'barcode')
   const fullPrice = useHeldTextController(companyUserRedeemForm, 'fullPrice')
   const offerField = useHeldTextController(companyUserRedeemForm, 'offerId')
@@ -285,8 +285,14 @@ export function CompanyUserRedeemScreen() {
     notifier.resetResult()
   }
 
-  const submit = async () => {
-    ;(document.activeElement as HTMLElement | null)?.blur?.()
+  // A shown result is a recorded sale: the form starts the next one, with the same offer and branch.
+  const shownResult = state.result
+  useEffect(() => {
+    if (shownResult === null) return
+    fields.fill({ barcode: '', fullPrice: '' })
+  }, [shownResult, fields])
+
+  const submit = useFormSubmit(() => {
     const next: FormErrors = {
       offer: selectedOfferId === null ? texts.offerRequired : null,
       branch: selectedAddressId === null ? texts.branchRequired : null,
@@ -297,13 +303,13 @@ export function CompanyUserRedeemScreen() {
     if (Object.values(next).some((e) => e !== null)) return
     const price = parseFullPrice(fullPrice.value)
     if (selectedOfferId === null || selectedAddressId === null || price === null) return
-    await notifier.submitRedeem({
+    return notifier.submitRedeem({
       offerId: selectedOfferId,
       companyAddressId: selectedAddressId,
       barcode: barcode.value.trim(),
       fullPrice: price,
     })
-  }
+  })
 
   const openScanner = async () => {
     const code = await navigator.showDialog<string>(
@@ -346,10 +352,7 @@ export function CompanyUserRedeemScreen() {
             <Box
               component="form"
               noValidate
-              onSubmit={(event) => {
-                event.preventDefault()
-                void submit()
-              }}
+              onSubmit={submit}
               sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
             >
               <Choice

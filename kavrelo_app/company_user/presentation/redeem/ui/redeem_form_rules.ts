@@ -1,3 +1,6 @@
+/** The redemption form's fields, held while its screen is open and across the no-internet detour. */
+export const companyUserRedeemForm = 'companyUserRedeem'
+
 import { companyUserRedeemTexts as texts } from './company_user_redeem_texts'
 
 export const maxBarcodeLength = 255
