@@ -53,10 +53,52 @@ export async function signIn(page: Page, username = 'ahmad', password = 'secret1
 }
 
 /**
+ * Resolves once the page is at rest: its fonts loaded, no animation or transition running, and
+ * nothing a script moves (inline styles, scroll positions) changing over two frames. Looping
+ * animations (a skeleton's shimmer, a spinner) never end and do not count.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready)
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const moving = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+            )
+        const positions = () => {
+          const all = [...document.querySelectorAll<HTMLElement>('*')]
+          return JSON.stringify([
+            window.scrollX,
+            window.scrollY,
+            all.map((element) => element.getAttribute('style')),
+            all
+              .filter((element) => element.scrollTop || element.scrollLeft)
+              .map((e) => [e.scrollTop, e.scrollLeft]),
+          ])
+        }
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+        if (moving() || document.fonts.status !== 'loaded') return false
+        const before = positions()
+        await frame()
+        await frame()
+        return !moving() && positions() === before
+      }),
+    )
+    .toBe(true)
+}
+
+/**
  * Fails on any serious or critical accessibility violation of what the page shows now. Call it once the
- * screen has settled (its content visible), for every screen a journey shows.
+ * screen has settled (its content visible), for every screen a journey shows; it waits for the page
+ * to be at rest, as colours part-way through a fade are not the ones a reader sees.
  */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  await atRest(page)
   const results = await new AxeBuilder({ page }).analyze()
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
   const report = serious.map(
