@@ -94,9 +94,10 @@ test('create, edit, make primary and delete a branch after confirming', async ({
   await expect(card(page, 'فرع ريف دمشق')).toHaveCount(0)
   expect(sent(await api.requests(), 'DELETE')).toHaveLength(1)
 
-  // Every change reloaded the dashboard.
-  const dashboards = (await api.requests()).filter((r) => r.path === 'company/dashboard')
-  expect(dashboards.length).toBeGreaterThanOrEqual(5)
+  // Every change reloaded the dashboard; the last change's reload may still be on its way.
+  await expect
+    .poll(async () => (await api.requests()).filter((r) => r.path === 'company/dashboard').length)
+    .toBeGreaterThanOrEqual(5)
   await page.getByRole('button', { name: 'رجوع' }).click()
   await expect(page).toHaveURL(/\/company-user$/)
 })

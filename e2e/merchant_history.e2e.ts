@@ -72,6 +72,9 @@ test('filters, sort and search reach the request only when applied; a reversed r
   await expect(page.getByText('الفرز: السعر النهائي - تصاعدي')).toBeVisible()
   await expect(page.getByText('بحث: سامر')).toBeVisible()
   await expect(page.getByText('إلى: 2025/03/05')).toBeVisible()
+  // The seeded sales are all recent, so nothing matches a range ending in 2025. The chips show the
+  // filters at the tap; the empty list shows that the filtered answer is in.
+  await expect(page.getByText('لا توجد نتائج مطابقة للفلاتر الحالية')).toBeVisible()
   const applied = historyRequests(await api.requests()).at(-1)?.query
   expect(applied).toMatchObject({
     q: 'سامر',
@@ -81,8 +84,6 @@ test('filters, sort and search reach the request only when applied; a reversed r
   })
   expect(applied?.['company_address_id']).toMatch(/^\d+$/)
   expect(applied).not.toHaveProperty('date_from')
-  // The seeded sales are all recent, so nothing matches a range ending in 2025.
-  await expect(page.getByText('لا توجد نتائج مطابقة للفلاتر الحالية')).toBeVisible()
   await shot(page, 'merchant-history-filtered')
   await expectNoSeriousA11yViolations(page)
 

@@ -67,8 +67,13 @@ test('the history shows its totals and cards, pages on after a failed second pag
   await page.getByText('شركة 2').scrollIntoViewIfNeeded()
   const failed = page.getByRole('alert')
   await expect(failed.getByText('تعذر تحميل الصفحة')).toBeVisible()
+  // The alert goes at the tap, before the retry's request is out: the count waits for its answer.
+  const retried = page.waitForResponse(
+    (r) => r.url().includes('/api/user/offer-usage') && r.url().includes('page=2'),
+  )
   await failed.getByRole('button', { name: 'إعادة المحاولة' }).click()
   await expect(page.getByRole('alert')).toHaveCount(0)
+  await retried
   const pages = (await mock(request).requests())
     .filter((r) => r.path === 'user/offer-usage')
     .map((r) => r.query.page)
