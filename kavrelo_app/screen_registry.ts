@@ -4,8 +4,9 @@ import type { RouteName, ScreenRegistry } from '@/core/route/route_names'
 const screen = lazyScreen
 
 /**
- * The screen of each route, loaded with its route. Adding a screen: replace its `PendingScreen` by
- * `screen(() => import('…'), 'XScreen')`. One line per route, so that screens added side by side
+ * The screen of each route, loaded with its route. Adding a screen: name its route in
+ * `core/route/route_names.ts`, then add `name: screen(() => import('…'), 'XScreen')` here (the type
+ * asks for every route). One line per route, so that screens added side by side
  * do not touch each other's lines. The sign-in screen is built without the component library, so
  * it is not themed.
  */

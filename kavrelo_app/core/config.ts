@@ -47,5 +47,3 @@ export const config = {
   pushFeedUrl: setting(env.VITE_PUSH_FEED_URL, ''),
   isDev: env.DEV === true,
 } as const
-
-export type AppConfig = typeof config

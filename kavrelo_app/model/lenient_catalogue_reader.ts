@@ -72,7 +72,6 @@ const lenient =
   }
 
 export const readLenientMedia = lenient(media)
-export const readLenientCategory = lenient(category)
 export const readLenientAddress = lenient(address)
 export const readLenientCompany = lenient(company)
 export const readLenientOffer = lenient(offer)

@@ -12,8 +12,6 @@ export interface CompanyUserRedemptionHistoryQueryFields {
   readonly sortDirection: string
 }
 
-export const redemptionSortKeys = ['used_at', 'id', 'full_price', 'discount_amount', 'final_price'] as const
-
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0')
 
 /** A local wall-clock text "yyyy-MM-dd HH:mm:ss" of the date's calendar day at the given time. */

@@ -1,15 +1,10 @@
 import { SecureStorage as NativeSecureStorage } from '@aparajita/capacitor-secure-storage'
 import { isNativePlatform } from './platform'
+import type { SecureKeyValueStore } from './secure_key_value_store_contract'
 import { WebSecureKeyValueStore } from './web_secure_key_value_store'
 
-/** The platform's encrypted key-value store: texts under text keys. Errors reach the caller. */
-export interface SecureKeyValueStore {
-  getItem(key: string): Promise<string | null>
-  setItem(key: string, value: string): Promise<void>
-  removeItem(key: string): Promise<void>
-  /** Opens what the first read needs, ahead of it; never fails (the read reports its own errors). */
-  prepare?(): Promise<void>
-}
+// The contract lives in its own file, so the web store can implement it without importing this one.
+export type { SecureKeyValueStore }
 
 /** Android: the plugin keeps values in preferences encrypted with a Keystore key. */
 export const capacitorSecureKeyValueStore: SecureKeyValueStore = {

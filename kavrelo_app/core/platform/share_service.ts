@@ -83,13 +83,3 @@ export const shareServiceProvider = provider<ShareService>((ref) => {
   const clipboard = ref.read(clipboardServiceProvider)
   return isNativePlatform() ? new CapacitorShareService(clipboard) : new WebShareService(clipboard)
 })
-
-/** For tests: records what was shared. */
-export class RecordingShareService implements ShareService {
-  readonly shared: ShareOptions[] = []
-
-  async share(options: ShareOptions): Promise<ShareOutcome> {
-    this.shared.push(options)
-    return 'shared'
-  }
-}

@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger'
-import type { SecureKeyValueStore } from './secure_key_value_store'
+import type { SecureKeyValueStore } from './secure_key_value_store_contract'
 
 const databaseName = 'kavrelo_secure_store'
 const keyStore = 'keys'

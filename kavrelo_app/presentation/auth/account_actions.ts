@@ -9,8 +9,5 @@
  * Each carries its own notifier and listeners, so it works wherever it is placed.
  */
 export { DeleteAccountButton } from './account_delete/ui/widgets/delete_account_button'
-export { deleteAccountProvider } from './account_delete/provider/delete_account_provider'
 export { LogoutButton } from './logout/ui/widgets/logout_button'
-export { logoutProvider } from './logout/provider/logout_provider'
-export { showUpdatePassword, UpdatePasswordScreen } from './password/ui/update_password_screen'
-export { passwordProvider } from './password/provider/password_provider'
+export { showUpdatePassword } from './password/ui/update_password_screen'

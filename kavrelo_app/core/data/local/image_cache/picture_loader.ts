@@ -286,8 +286,3 @@ export async function precachePicture(address: string, decodeWidth: number): Pro
     // A picture that cannot load now shows its failure view when it is shown.
   }
 }
-
-/** For tests: forgets the pictures prepared in this run. */
-export function forgetPreparedPictures(): void {
-  prepared.clear()
-}

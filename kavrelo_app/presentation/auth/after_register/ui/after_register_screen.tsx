@@ -125,5 +125,3 @@ export function AfterRegisterScreen() {
     </Box>
   )
 }
-
-export default AfterRegisterScreen

@@ -137,5 +137,3 @@ export function LoginScreen() {
     </BGContainer>
   )
 }
-
-export default LoginScreen

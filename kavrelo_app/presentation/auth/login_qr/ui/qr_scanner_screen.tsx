@@ -93,5 +93,3 @@ export function QrScannerScreen() {
     </div>
   )
 }
-
-export default QrScannerScreen

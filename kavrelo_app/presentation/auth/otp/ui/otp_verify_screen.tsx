@@ -144,5 +144,3 @@ export function OtpVerifyScreen() {
     </Box>
   )
 }
-
-export default OtpVerifyScreen

@@ -83,5 +83,3 @@ export function RegisterPhoneScreen() {
     </>
   )
 }
-
-export default RegisterPhoneScreen

@@ -232,5 +232,3 @@ function TermsLink(props: { label: string; onClick: () => void }) {
     </Link>
   )
 }
-
-export default RegisterScreen

@@ -11,8 +11,6 @@ import { useKeyboardInset } from '@/core/platform/keyboard_inset'
 import { calculatorTexts } from '../calculator_texts'
 import { calculateDiscount, formatWhole } from './discount_calculation'
 
-export { normalizeArabicDigits } from './discount_calculation'
-
 interface Result {
   saving: number
   afterDiscount: number

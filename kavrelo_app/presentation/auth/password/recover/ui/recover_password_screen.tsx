@@ -83,5 +83,3 @@ export function RecoverPasswordScreen() {
     </BGContainer>
   )
 }
-
-export default RecoverPasswordScreen

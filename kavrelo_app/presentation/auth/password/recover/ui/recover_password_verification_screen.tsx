@@ -120,5 +120,3 @@ export function RecoverPasswordVerificationScreen() {
     </BGContainer>
   )
 }
-
-export default RecoverPasswordVerificationScreen
