@@ -46,7 +46,13 @@ const keepHashedAssets: Plugin = {
 export default defineConfig({
   plugins: [react(), keepHashedAssets],
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-  resolve: { alias: { '@': fileURLToPath(new URL('./kavrelo_app', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./kavrelo_app', import.meta.url)),
+      // The mock back end, which the unit tests run in-process.
+      '@mock': fileURLToPath(new URL('./mock-api', import.meta.url)),
+    },
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: apiProxy },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy: apiProxy },
   build: { target: 'es2022', sourcemap: false, manifest: true },

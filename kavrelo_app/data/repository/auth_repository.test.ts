@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest'
-import { dropConnections, failPath, requestLog } from '../../../mock-api/controls'
-import { OTP_CODES, PASSWORD, tokenFor } from '../../../mock-api/db'
-import { withMockServer } from '../../../mock-api/node'
+import { dropConnections, failPath, requestLog } from '@mock/controls'
+import { OTP_CODES, PASSWORD, tokenFor } from '@mock/db'
+import { withMockServer } from '@mock/node'
 import { authRepositoryProvider } from './auth_repository'
 import { createTestApp, type TestApp } from './repository_test_support'
 

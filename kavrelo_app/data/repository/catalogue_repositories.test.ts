@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest'
-import { failPath, requestLog } from '../../../mock-api/controls'
-import { withMockServer } from '../../../mock-api/node'
+import { failPath, requestLog } from '@mock/controls'
+import { withMockServer } from '@mock/node'
 import { categoriesRepositoryProvider } from './categories_repository'
 import { legalInfoRepositoryProvider } from './legal_info_repository'
 import { offersRepositoryProvider } from './offers_repository'

@@ -4,7 +4,7 @@ import { SecureStorage, secureStorageProvider } from '@/core/data/local/secure_s
 import { logger } from '@/core/logger'
 import { MemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store'
 import { ProviderContainer } from '@/core/provider'
-import { withMockServer } from '../../../../mock-api/node'
+import { withMockServer } from '@mock/node'
 import { createNetworkService } from './network_client'
 import { networkServiceInterceptorProvider } from './network_sevice_interceptor'
 

@@ -13,15 +13,9 @@ import { MemoryPreferencesBackend, PlatformPreferences } from '@/core/platform/p
 import { MemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store'
 import { ProviderContainer } from '@/core/provider'
 import { UserModel } from '@/model/user_model'
-import {
-  delayPath,
-  dropConnections,
-  failPath,
-  forceNeedUpdate,
-  requestLog,
-} from '../../../../mock-api/controls'
-import { texts as mockTexts } from '../../../../mock-api/http'
-import { mockServer, withMockServer } from '../../../../mock-api/node'
+import { delayPath, dropConnections, failPath, forceNeedUpdate, requestLog } from '@mock/controls'
+import { texts as mockTexts } from '@mock/http'
+import { mockServer, withMockServer } from '@mock/node'
 import { createNetworkService } from './network_client'
 import { networkServiceProvider, type HttpClient } from './network_service'
 import { networkServiceInterceptorProvider } from './network_sevice_interceptor'

@@ -10,7 +10,7 @@ import { MemoryPreferencesBackend, PlatformPreferences } from '@/core/platform/p
 import { MemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store'
 import { ProviderContainer } from '@/core/provider'
 import { UserCardModel } from '@/model/user_card_model'
-import { mockServer, withMockServer } from '../../../../mock-api/node'
+import { mockServer, withMockServer } from '@mock/node'
 import { type CardStorage, cardStorageProvider } from './card_storage'
 
 const qrFile = 'user_card_qr.svg'

@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios'
 import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
 import { afterEach, describe, expect, test } from 'vitest'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
-import { dropConnections, failPath } from '../../../../mock-api/controls'
-import { withMockServer } from '../../../../mock-api/node'
+import { dropConnections, failPath } from '@mock/controls'
+import { withMockServer } from '@mock/node'
 import { authApiProvider } from './auth_api'
 import {
   invalidCitiesFormatMessage,

@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest'
-import { failPath } from '../../../../mock-api/controls'
-import { tokenFor } from '../../../../mock-api/db'
-import { withMockServer } from '../../../../mock-api/node'
+import { failPath } from '@mock/controls'
+import { tokenFor } from '@mock/db'
+import { withMockServer } from '@mock/node'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { companiesProvider } from './companies_provider'
 

@@ -1,7 +1,7 @@
 import { afterEach, expect, test } from 'vitest'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
-import { failPath, requestLog } from '../../../../mock-api/controls'
-import { withMockServer } from '../../../../mock-api/node'
+import { failPath, requestLog } from '@mock/controls'
+import { withMockServer } from '@mock/node'
 import { companyByIdProvider } from './company_provider'
 import { offersByCompanyIdProvider } from './company_offers_provider'
 

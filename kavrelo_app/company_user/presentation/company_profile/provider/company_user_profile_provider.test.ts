@@ -1,9 +1,9 @@
 import { File as ReadableFile } from 'node:buffer'
 import { afterEach, describe, expect, test } from 'vitest'
-import { delayPath, failPath, requestLog } from '../../../../../mock-api/controls'
-import { tokenFor } from '../../../../../mock-api/db'
-import { merchantTexts } from '../../../../../mock-api/handlers/merchant'
-import { withMockServer } from '../../../../../mock-api/node'
+import { delayPath, failPath, requestLog } from '@mock/controls'
+import { tokenFor } from '@mock/db'
+import { merchantTexts } from '@mock/handlers/merchant'
+import { withMockServer } from '@mock/node'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { companyUserProfileProvider } from './company_user_profile_provider'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest'
-import { failPath } from '../../../../../mock-api/controls'
-import { tokenFor } from '../../../../../mock-api/db'
-import { withMockServer } from '../../../../../mock-api/node'
+import { failPath } from '@mock/controls'
+import { tokenFor } from '@mock/db'
+import { withMockServer } from '@mock/node'
 import {
   hasCompanyUserRole,
   isCompanyUserNoCompanyLinkedMessage,

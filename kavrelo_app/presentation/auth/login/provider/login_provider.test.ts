@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest'
-import { PASSWORD } from '../../../../../mock-api/db'
-import { withMockServer } from '../../../../../mock-api/node'
+import { PASSWORD } from '@mock/db'
+import { withMockServer } from '@mock/node'
 import { appProvider } from '@/app_provider'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import type { DefaultState } from '@/model/default_state'

@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest'
-import { requestLog } from '../../../../../../mock-api/controls'
-import { withMockServer } from '../../../../../../mock-api/node'
+import { requestLog } from '@mock/controls'
+import { withMockServer } from '@mock/node'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { RecoverPasswordState } from '../state/recover_password_state'
 import { phoneNumberMissingMessage, recoverPasswordProvider } from './recover_password_provider'
