@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { mock, onboardingSeen, recordApiCalls, settled, signIn } from './support'
+import type { Page } from '@playwright/test'
+import { expect, mock, recordApiCalls, settled, signIn, test } from './support'
 
 /** Counts the API requests the page sends, by path relative to /api/, aborted ones included. */
 function countApiRequests(page: Page): Map<string, number> {
@@ -30,15 +30,6 @@ async function leaveAlone(page: Page, since: number, windowMs: number): Promise<
   const left = windowMs - (Date.now() - since)
   if (left > 0) await page.waitForTimeout(left)
 }
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-})
-
-test.afterAll(async ({ request }) => {
-  await mock(request).reset()
-})
 
 test('401 on every request, then a company link: one sign-out, then a quiet guest', async ({
   page,

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, mockBase, onboardingSeen, signIn } from './support'
+import type { Page } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, mockBase, signIn, test } from './support'
 
 const offer = (id: number, title: string, type: string, value: string) => ({
   id,
@@ -32,10 +32,8 @@ async function offersOfCompany2(): Promise<void> {
 
 const offerCard = (page: Page, title: string) => page.locator('article').filter({ hasText: title })
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
+test.beforeEach(async ({ page }) => {
   await offersOfCompany2()
-  await onboardingSeen(page)
   await page.goto('/login')
   await signIn(page)
   await expect(page).toHaveURL(/\/main-screen$/)

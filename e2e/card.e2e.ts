@@ -1,22 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
-import {
-  expectNoSeriousA11yViolations,
-  mock,
-  nextFrames,
-  onboardingSeen,
-  recordApiCalls,
-  settled,
-  signIn,
-} from './support'
+import type { Page } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, mock, nextFrames, settled, signIn, test } from './support'
 
-test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await recordApiCalls(page)
-  await page.goto('/login')
-})
+test.use({ permissions: ['clipboard-read', 'clipboard-write'], recordApiCalls: true, startAt: '/login' })
 
 async function openCardTab(page: Page, username: string | null): Promise<void> {
   if (username === null) await page.getByRole('button', { name: 'الدخول كضيف' }).click()

@@ -1,12 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import {
+  expect,
   expectNoSeriousA11yViolations,
   mock,
   mockBase,
-  onboardingSeen,
   recordApiCalls,
   settled,
   signIn,
+  test,
 } from './support'
 
 interface CompanyJson {
@@ -47,9 +48,7 @@ async function openByLink(page: Page, company: Pick<CompanyJson, 'id' | 'slug' |
   await expect(page.getByRole('heading', { level: 1, name: company.name })).toBeVisible()
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
+test.beforeEach(async ({ page }) => {
   await page.addInitScript({ content: recordShareAndClipboard })
   await recordApiCalls(page)
   await page.goto('/login')

@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import {
   apiCalls,
+  expect,
   expectNoSeriousA11yViolations,
   type LoggedRequest,
   mock,
-  onboardingSeen,
-  recordApiCalls,
   settled,
   signIn,
+  test,
 } from './support'
 
 const isFavouriteWrite = (r: { path: string; method: string }) =>
@@ -32,12 +32,7 @@ async function firstCompanyId(page: Page): Promise<number> {
   return body.data.items[0]!.id
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await recordApiCalls(page)
-  await page.goto('/login')
-})
+test.use({ recordApiCalls: true, startAt: '/login' })
 
 test('a guest tapping a heart sees no change and sends nothing', async ({ page, request }) => {
   const api = mock(request)

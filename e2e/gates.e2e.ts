@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, mockBase, onboardingSeen, signIn } from './support'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, mockBase, onboardingSeen, signIn, test } from './support'
 
 /** Every answer demands an update; null removes the body's message, so the screen has none. */
 async function demandUpdate(request: APIRequestContext, message: string | null): Promise<void> {
@@ -16,13 +16,7 @@ async function reachForceUpdate(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/force-update$/)
 }
 
-test.beforeEach(async ({ request }) => {
-  await mock(request).reset()
-})
-
-test.afterAll(async ({ request }) => {
-  await mock(request).reset()
-})
+test.use({ onboardingSeen: false })
 
 test('onboarding on a first start: four pages, then sign-in, and never again', async ({ page }) => {
   await page.goto('/')

@@ -1,14 +1,14 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import {
   apiCalls,
   clearApiCalls,
+  expect,
   expectNoSeriousA11yViolations,
   mock,
   mockBase,
-  onboardingSeen,
-  recordApiCalls,
   settled,
   signIn,
+  test,
 } from './support'
 
 const top6 = (r: { path: string }) => r.path.endsWith('companies/top6')
@@ -33,11 +33,9 @@ const trendingSkeleton = (page: Page) =>
     .getByRole('progressbar', { name: 'جارٍ التحميل' })
     .filter({ has: page.locator('.shimmer-box') })
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await recordApiCalls(page)
-  await page.goto('/login')
+test.use({ recordApiCalls: true, startAt: '/login' })
+
+test.beforeEach(async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
 })
 

@@ -1,14 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test'
-import { mock, onboardingSeen, signIn } from './support'
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-})
-
-test.afterAll(async ({ request }) => {
-  await mock(request).reset()
-})
+import type { Page, Route } from '@playwright/test'
+import { expect, signIn, test } from './support'
 
 function collectPageErrors(page: Page): Error[] {
   const errors: Error[] = []

@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test'
-import { mock, onboardingSeen } from './support'
+import type { Page, Route } from '@playwright/test'
+import { expect, test } from './support'
 
 const many = 10_000
 const huge = 'ش'.repeat(50_000) + 'x'.repeat(50_000)
@@ -78,9 +78,7 @@ const settle = (page: Page) =>
       ),
   )
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
+test.beforeEach(async ({ page }) => {
   await watchFrames(page)
 })
 

@@ -1,12 +1,16 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
-import { answerWith, openProfileTab, profileRow, screenshot } from './profile_support'
+import type { Page } from '@playwright/test'
+import {
+  answerWith,
+  expect,
+  expectNoSeriousA11yViolations,
+  mock,
+  openProfileTab,
+  profileRow,
+  screenshot,
+  test,
+} from './support'
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await page.goto('/login')
-})
+test.use({ startAt: '/login' })
 
 async function openMore(page: Page): Promise<void> {
   await openProfileTab(page, null)

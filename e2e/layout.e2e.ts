@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
+import { expect, expectNoSeriousA11yViolations, test } from './support'
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await page.goto('/login')
+test.use({ startAt: '/login' })
+
+test.beforeEach(async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
 })
 

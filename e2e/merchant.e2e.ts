@@ -1,15 +1,12 @@
-import { expect, test } from '@playwright/test'
-import { openDashboard, shot } from './merchant_support'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn } from './support'
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-})
-
-test.afterAll(async ({ request }) => {
-  await mock(request).reset()
-})
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  mock,
+  openDashboard,
+  screenshot,
+  signIn,
+  test,
+} from './support'
 
 test('a member without the role has no shortcut and is sent back from a merchant page', async ({ page }) => {
   await page.goto('/login')
@@ -41,7 +38,7 @@ test('the dashboard shows the company and its four figures; its links open the f
   }
   await expect(page.getByText('1,050,000')).toBeVisible()
   await expect(page.getByText('حساب شركة')).toBeVisible()
-  await shot(page, 'merchant-dashboard')
+  await screenshot(page, 'merchant-dashboard')
   await expectNoSeriousA11yViolations(page)
 
   const links: [string, RegExp][] = [
@@ -64,7 +61,7 @@ test('the dashboard shows the company and its four figures; its links open the f
 test('a merchant without a company sees why, and goes back home', async ({ page }) => {
   await openDashboard(page, 'merchant2')
   await expect(page.getByRole('heading', { name: 'لا توجد شركة مرتبطة' })).toBeVisible()
-  await shot(page, 'merchant-no-company')
+  await screenshot(page, 'merchant-no-company')
   await expectNoSeriousA11yViolations(page)
   await page.getByRole('button', { name: 'إعادة التحقق' }).click()
   await expect(page.getByRole('heading', { name: 'لا توجد شركة مرتبطة' })).toBeVisible()
@@ -81,7 +78,7 @@ test('the offers list, a redemption started from an offer, and the company opene
   await page.getByRole('button', { name: 'عروض الشركة' }).click()
   await expect(page.getByRole('heading', { name: 'هدية نقدية' })).toBeVisible()
   await expect(page.getByText('الحد لكل مستخدم: 3')).toBeVisible()
-  await shot(page, 'merchant-offers')
+  await screenshot(page, 'merchant-offers')
   await expectNoSeriousA11yViolations(page)
   const offers = (await api.requests()).filter((r) => r.path === 'company/me/offers')
   expect(offers.at(-1)?.query).toMatchObject({ per_page: '15', city: 'الكل', q: '', category_id: '0' })

@@ -1,23 +1,16 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openDashboard, shot } from './merchant_support'
+import type { Page } from '@playwright/test'
 import {
+  expect,
   expectNoSeriousA11yViolations,
+  type LoggedRequest,
   mock,
   mockBase,
-  onboardingSeen,
+  openDashboard,
   recordApiCalls,
+  screenshot,
   settled,
-  type LoggedRequest,
+  test,
 } from './support'
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-})
-
-test.afterAll(async ({ request }) => {
-  await mock(request).reset()
-})
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true })
 const sent = (requests: LoggedRequest[], method: string) =>
@@ -35,7 +28,7 @@ test('create, edit, make primary and delete a branch after confirming', async ({
   await openAddresses(page)
   await expect(card(page, 'الفرع الرئيسي').getByText('العنوان الرئيسي')).toBeVisible()
   await expect(card(page, 'الفرع الرئيسي').getByRole('button', { name: 'تعيين كرئيسي' })).toHaveCount(0)
-  await shot(page, 'merchant-addresses')
+  await screenshot(page, 'merchant-addresses')
   await expectNoSeriousA11yViolations(page)
 
   await page.getByRole('button', { name: 'إضافة عنوان', exact: true }).click()
@@ -47,7 +40,7 @@ test('create, edit, make primary and delete a branch after confirming', async ({
   await expect(sheet.getByText('الحد الأعلى 180 حرفاً.')).toBeVisible()
   expect(sent(await api.requests(), 'POST')).toHaveLength(0)
   await sheet.getByLabel('الشارع').fill('شارع الجلاء')
-  await shot(page, 'merchant-address-sheet')
+  await screenshot(page, 'merchant-address-sheet')
   await expectNoSeriousA11yViolations(page)
   await sheet.getByRole('button', { name: 'إضافة العنوان' }).click()
   await expect(page.getByText('تمت إضافة العنوان بنجاح.')).toBeVisible()
@@ -83,7 +76,7 @@ test('create, edit, make primary and delete a branch after confirming', async ({
   await card(page, 'فرع ريف دمشق').getByRole('button', { name: 'حذف' }).click()
   const dialog = page.getByRole('dialog', { name: 'حذف العنوان' })
   await expect(dialog.getByText('هل تريد حذف فرع ريف دمشق نهائياً؟')).toBeVisible()
-  await shot(page, 'merchant-address-delete')
+  await screenshot(page, 'merchant-address-delete')
   await expectNoSeriousA11yViolations(page)
   await dialog.getByRole('button', { name: 'إلغاء' }).click()
   await expect(dialog).toHaveCount(0)

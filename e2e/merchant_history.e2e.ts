@@ -1,15 +1,13 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openDashboard, shot } from './merchant_support'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen, type LoggedRequest } from './support'
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-})
-
-test.afterAll(async ({ request }) => {
-  await mock(request).reset()
-})
+import type { Page } from '@playwright/test'
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  type LoggedRequest,
+  mock,
+  openDashboard,
+  screenshot,
+  test,
+} from './support'
 
 const historyRequests = (requests: LoggedRequest[]) =>
   requests.filter((r) => r.path === 'company/me/redemptions')
@@ -51,7 +49,7 @@ test('filters, sort and search reach the request only when applied; a reversed r
     city: 'الكل',
     category_id: '0',
   })
-  await shot(page, 'merchant-history')
+  await screenshot(page, 'merchant-history')
   await expectNoSeriousA11yViolations(page)
 
   await choose(page, 'فلترة حسب الفرع', 'الفرع الرئيسي • رئيسي')
@@ -59,7 +57,7 @@ test('filters, sort and search reach the request only when applied; a reversed r
   await choose(page, 'الفرز حسب', 'السعر النهائي')
   await choose(page, 'الاتجاه', 'تصاعدي')
   await page.getByRole('heading', { name: 'الفلاتر والفرز' }).scrollIntoViewIfNeeded()
-  await shot(page, 'merchant-history-filters')
+  await screenshot(page, 'merchant-history-filters')
   await pickDay(page, 'من تاريخ', '2025-03-07')
   await pickDay(page, 'إلى تاريخ', '2025-03-05')
   const before = historyRequests(await api.requests()).length
@@ -84,7 +82,7 @@ test('filters, sort and search reach the request only when applied; a reversed r
   })
   expect(applied?.['company_address_id']).toMatch(/^\d+$/)
   expect(applied).not.toHaveProperty('date_from')
-  await shot(page, 'merchant-history-filtered')
+  await screenshot(page, 'merchant-history-filtered')
   await expectNoSeriousA11yViolations(page)
 
   await page.getByRole('button', { name: 'إعادة' }).click()
@@ -108,7 +106,7 @@ test('paging through the history, a failed page and its retry', async ({ page, r
   await page.getByRole('button', { name: 'تحميل المزيد' }).click()
   await expect(page.getByRole('main').getByRole('alert').filter({ hasText: 'تعذر جلب الصفحة' })).toBeVisible()
   await expect(cards(page)).toHaveCount(30)
-  await shot(page, 'merchant-history-failed-page')
+  await screenshot(page, 'merchant-history-failed-page')
 
   await page.getByRole('button', { name: 'تحميل المزيد' }).click()
   await expect(cards(page)).not.toHaveCount(30)
@@ -132,7 +130,7 @@ test('a first page that fails shows the error view, and its retry loads the hist
   await api.fail('company/me/redemptions', 500, { message: 'عطل مؤقت' }, 1)
   await page.getByRole('button', { name: 'سجل الاستفادات' }).first().click()
   await expect(page.getByText('تعذر تحميل سجل الاستفادات')).toBeVisible()
-  await shot(page, 'merchant-history-error')
+  await screenshot(page, 'merchant-history-error')
   await expectNoSeriousA11yViolations(page)
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click()
   await expect(cards(page)).toHaveCount(15)

@@ -1,15 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openDashboard, shot } from './merchant_support'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-})
-
-test.afterAll(async ({ request }) => {
-  await mock(request).reset()
-})
+import type { Page } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, mock, openDashboard, screenshot, test } from './support'
 
 // A one-pixel PNG; the mock stores its own picture in its place.
 const png = Buffer.from(
@@ -30,7 +20,7 @@ async function openProfile(page: Page): Promise<void> {
 test('editing the texts, undoing, and saving them', async ({ page, request }) => {
   const api = mock(request)
   await openProfile(page)
-  await shot(page, 'merchant-profile')
+  await screenshot(page, 'merchant-profile')
   await expectNoSeriousA11yViolations(page)
 
   await page.getByLabel('اسم الشركة').fill('')
@@ -56,7 +46,7 @@ test('editing the texts, undoing, and saving them', async ({ page, request }) =>
 
   await page.getByRole('button', { name: 'رجوع' }).click()
   await expect(page).toHaveURL(/\/company-user$/)
-  await shot(page, 'merchant-profile-back')
+  await screenshot(page, 'merchant-profile-back')
   await expect(page.getByText('مطعم بيت جدي الجديد').first()).toBeVisible()
 })
 
@@ -82,14 +72,14 @@ test('a logo and three gallery pictures uploaded, a picture deleted after confir
   expect(gallery.match(/name="files\[\]"/g)).toHaveLength(3)
   expect(gallery).toContain('company_gallery')
   await page.getByRole('region', { name: 'المعرض' }).scrollIntoViewIfNeeded()
-  await shot(page, 'merchant-profile-media')
+  await screenshot(page, 'merchant-profile-media')
   await expectNoSeriousA11yViolations(page)
 
   // Cancelling asks again next time and deletes nothing.
   await galleryTiles(page).first().click()
   const dialog = page.getByRole('dialog', { name: 'حذف الصورة' })
   await expect(dialog.getByText('هل تريد حذف هذه الصورة من المعرض نهائياً؟')).toBeVisible()
-  await shot(page, 'merchant-profile-delete')
+  await screenshot(page, 'merchant-profile-delete')
   await dialog.getByRole('button', { name: 'إلغاء' }).click()
   await expect(dialog).toHaveCount(0)
   await galleryTiles(page).first().click()

@@ -1,15 +1,14 @@
-import { expect, test, type Page } from '@playwright/test'
-import { loseAnswer, openDashboard, shot } from './merchant_support'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen, type LoggedRequest } from './support'
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-})
-
-test.afterAll(async ({ request }) => {
-  await mock(request).reset()
-})
+import type { Page } from '@playwright/test'
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  type LoggedRequest,
+  loseAnswer,
+  mock,
+  openDashboard,
+  screenshot,
+  test,
+} from './support'
 
 const cardCode = 'ZRH1000000000001'
 const redeemPosts = (requests: LoggedRequest[]) =>
@@ -38,7 +37,7 @@ test('a redemption shows the discount and the net amount, and the dashboard relo
   // The first offer by weight and the primary branch are chosen.
   await expect(page.getByRole('combobox', { name: 'اختر العرض' })).toContainText('هدية نقدية')
   await expect(page.getByRole('combobox', { name: 'اختر الفرع' })).toContainText('رئيسي')
-  await shot(page, 'merchant-redeem')
+  await screenshot(page, 'merchant-redeem')
   await expectNoSeriousA11yViolations(page)
 
   await page.getByRole('button', { name: 'تسجيل الاستفادة' }).click()
@@ -59,7 +58,7 @@ test('a redemption shows the discount and the net amount, and the dashboard relo
   await expect(form.getByText('10,000 ل.ز', { exact: true })).toBeVisible()
   await expect(form.getByText('5,000 ل.ز', { exact: true })).toBeVisible()
   await page.getByRole('heading', { name: 'نتيجة العملية' }).evaluate((el) => el.scrollIntoView())
-  await shot(page, 'merchant-redeem-result')
+  await screenshot(page, 'merchant-redeem-result')
   await expectNoSeriousA11yViolations(page)
 
   const requests = await api.requests()
@@ -99,7 +98,7 @@ for (const retype of [false, true]) {
     await page.getByRole('button', { name: 'تسجيل الاستفادة' }).click()
     await expect(page.getByText('تم استرجاع نتيجة العملية السابقة لنفس الطلب.')).toBeVisible()
     await expect(page.getByText('استجابة مكررة آمنة')).toBeVisible()
-    if (!retype) await shot(page, 'merchant-redeem-duplicate')
+    if (!retype) await screenshot(page, 'merchant-redeem-duplicate')
 
     const posts = redeemPosts(await api.requests())
     expect(posts).toHaveLength(2)

@@ -1,17 +1,19 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { delayAnswer, loseAnswer, openDashboard, salesOfDraft, shot } from './merchant_support'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn, type LoggedRequest } from './support'
+import type { APIRequestContext, Page } from '@playwright/test'
+import {
+  delayAnswer,
+  expect,
+  expectNoSeriousA11yViolations,
+  type LoggedRequest,
+  loseAnswer,
+  mock,
+  openDashboard,
+  salesOfDraft,
+  screenshot,
+  signIn,
+  test,
+} from './support'
 
 // Every journey here ends with what the back end holds: one sale per draft, one key per draft sent.
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-})
-
-test.afterAll(async ({ request }) => {
-  await mock(request).reset()
-})
 
 const draftA = { barcode: 'ZRH1000000000001', fullPrice: '15000' }
 const draftB = { barcode: 'ZRH1000000000001', fullPrice: '9000' }
@@ -109,7 +111,7 @@ test('leaving while the sale is sent: its result waits for the next opening', as
   await page.getByRole('button', { name: 'رجوع' }).click()
   await openRedeemFromDashboard(page)
   await expect(page.getByText('تم التسجيل', { exact: true })).toBeVisible()
-  await shot(page, 'merchant-redeem-late-result')
+  await screenshot(page, 'merchant-redeem-late-result')
   await expectNothingToSend(page)
   await expectOneSale(request, draftA)
 })

@@ -1,8 +1,6 @@
 import { resolve } from 'node:path'
-import { expect, test } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, mock, openDashboard, test } from './support'
 import { chromiumFlags, findChromium } from '../scripts/chromium'
-import { openDashboard } from './merchant_support'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
 
 // The fake camera films the active member's card.
 test.use({
@@ -15,15 +13,6 @@ test.use({
       `--use-file-for-fake-video-capture=${resolve('e2e/fixtures/card_qr.mjpeg')}`,
     ],
   },
-})
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-})
-
-test.afterAll(async ({ request }) => {
-  await mock(request).reset()
 })
 
 test('the camera reads the card, the sale is recorded with its discount, and the dashboard counts it', async ({

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, openDashboard, screenshot, test } from './support'
 import { chromiumFlags, findChromium } from '../scripts/chromium'
-import { openDashboard, shot } from './merchant_support'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
 
 // Chromium's own test pattern holds no code: the scanner keeps looking.
 test.use({
@@ -10,11 +8,6 @@ test.use({
     executablePath: findChromium() ?? undefined,
     args: [...chromiumFlags, '--use-fake-device-for-media-stream'],
   },
-})
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
 })
 
 test('the card scanner over the camera; closed without a reading it changes nothing', async ({ page }) => {
@@ -26,7 +19,7 @@ test('the card scanner over the camera; closed without a reading it changes noth
   await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2)
   await page.getByRole('button', { name: 'تبديل الكاميرا' }).click()
   await page.getByRole('button', { name: 'تشغيل الفلاش أو إطفاؤه' }).click()
-  await shot(page, 'merchant-scanner')
+  await screenshot(page, 'merchant-scanner')
   await expectNoSeriousA11yViolations(page)
   await page.getByRole('button', { name: 'إغلاق' }).click()
   await expect(page.getByRole('heading', { name: 'امسح رمز البطاقة' })).toHaveCount(0)

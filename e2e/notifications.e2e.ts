@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
-import { screenshot } from './profile_support'
-import { expectNoSeriousA11yViolations, mock, mockBase, onboardingSeen, signIn } from './support'
+import type { Page } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, mock, mockBase, screenshot, signIn, test } from './support'
 
 // Three hours ahead of UTC, so the inbox's local times can be checked.
-test.use({ timezoneId: 'Asia/Damascus' })
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await page.goto('/login')
-})
+test.use({ timezoneId: 'Asia/Damascus', startAt: '/login' })
 
 const unreadBell = (page: Page) => page.getByRole('button', { name: 'الإشعارات، توجد إشعارات غير مقروءة' })
 const plainBell = (page: Page) => page.getByRole('button', { name: 'الإشعارات', exact: true })

@@ -1,12 +1,15 @@
-import { expect, test } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
-import { answerWith, openProfileTab, profileRow, screenshot } from './profile_support'
+import {
+  answerWith,
+  expect,
+  expectNoSeriousA11yViolations,
+  mock,
+  openProfileTab,
+  profileRow,
+  screenshot,
+  test,
+} from './support'
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await page.goto('/login')
-})
+test.use({ startAt: '/login' })
 
 const usage = (companyId: number | null, fullPrice: number | string) => ({
   used_at: '2026-03-07T14:05:00',

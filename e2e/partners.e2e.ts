@@ -1,16 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { pageMemory } from './memory'
+import type { APIRequestContext, Page } from '@playwright/test'
 import {
   apiCalls,
   clearApiCalls,
+  expect,
   expectNoSeriousA11yViolations,
   type LoggedRequest,
   mock,
   mockBase,
-  onboardingSeen,
-  recordApiCalls,
+  pageMemory,
   settled,
   signIn,
+  test,
 } from './support'
 
 /** A catalogue of exactly `count` companies, each in every city (reset by the mock's reset). */
@@ -57,11 +57,9 @@ async function openPartners(page: Page): Promise<void> {
   await expect(tiles(page).first()).toBeVisible()
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await recordApiCalls(page)
-  await page.goto('/login')
+test.use({ recordApiCalls: true, startAt: '/login' })
+
+test.beforeEach(async ({ page }) => {
   await signIn(page)
   await expect(page).toHaveURL(/\/main-screen$/)
 })

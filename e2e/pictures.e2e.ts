@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { mock, mockBase, onboardingSeen, recordApiCalls, settled, signIn } from './support'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, mock, mockBase, settled, signIn, test } from './support'
 
 // The picture cache in the real browser: SQLite in its worker, bytes in the origin-private file
 // system. Each test starts with an empty browser profile.
@@ -113,13 +113,12 @@ async function reloadToPartners(page: Page): Promise<void> {
   await openPartners(page)
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await recordApiCalls(page)
+test.use({ recordApiCalls: true })
+
+test.beforeEach(async ({ request }) => {
   // The home tab's rows (trending, banners, top offers) would show pictures of their own; only the
   // grid's are counted here.
   for (const path of ['companies/top6', 'promos', 'offers/top6']) await mock(request).fail(path, 500)
-  await onboardingSeen(page)
 })
 
 async function signedIn(page: Page): Promise<void> {

@@ -1,13 +1,15 @@
-import { expect, test } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen, recordApiCalls, settled } from './support'
-import { openProfileTab, profileRow, screenshot } from './profile_support'
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  mock,
+  openProfileTab,
+  profileRow,
+  screenshot,
+  settled,
+  test,
+} from './support'
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await recordApiCalls(page)
-  await page.goto('/login')
-})
+test.use({ recordApiCalls: true, startAt: '/login' })
 
 test('a guest sees “guest”, the placeholder code and “تسجيل الدخول”; the member rows do nothing', async ({
   page,

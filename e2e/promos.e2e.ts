@@ -1,15 +1,16 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import {
   apiCalls,
   clearApiCalls,
+  expect,
   expectNoSeriousA11yViolations,
+  type LoggedRequest,
   mock,
   mockBase,
-  onboardingSeen,
   recordApiCalls,
   settled,
   signIn,
-  type LoggedRequest,
+  test,
 } from './support'
 
 const companyRequest = (id: number) => (r: LoggedRequest) =>
@@ -58,10 +59,7 @@ async function closePopup(page: Page): Promise<void> {
   await expect(popupGroup(page)).toBeHidden()
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset({ popups: true })
-  await onboardingSeen(page)
-})
+test.use({ popups: true })
 
 test('the popup shows its first entry once per shell; its close button only closes it', async ({ page }) => {
   const pictures: string[] = []

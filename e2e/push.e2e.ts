@@ -1,18 +1,16 @@
-import { expect, test } from '@playwright/test'
 import {
+  expect,
   expectNoSeriousA11yViolations,
   mock,
-  onboardingSeen,
   pushFeed,
   recordNotifications,
   shownNotifications,
   signIn,
   tapNotification,
+  test,
 } from './support'
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
+test.beforeEach(async ({ page }) => {
   await recordNotifications(page)
   await page.goto('/login')
 })

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, mock, test } from './support'
 import { chromiumFlags, findChromium } from '../scripts/chromium'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
 
 async function openSignIn(page: Page) {
-  await onboardingSeen(page)
   await page.goto('/login')
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
 }
@@ -21,7 +20,6 @@ test.describe('with the camera allowed', () => {
 
   test('the scanner page, and its cross sends nothing', async ({ page, request }) => {
     const api = mock(request)
-    await api.reset()
     await openSignIn(page)
     await api.clearRequests()
     await page.getByRole('button', { name: 'تسجيل الدخول بمسح رمز QR' }).click()
@@ -42,8 +40,7 @@ test.describe('with the camera allowed', () => {
 test.describe('without camera permission', () => {
   test.use({ permissions: [] })
 
-  test('a refused camera explains itself and leads back to sign-in', async ({ page, request }) => {
-    await mock(request).reset()
+  test('a refused camera explains itself and leads back to sign-in', async ({ page }) => {
     await openSignIn(page)
     await page.getByRole('button', { name: 'تسجيل الدخول بمسح رمز QR' }).click()
     await expect(page.getByRole('alert')).toContainText('الإذن مرفوض')

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path'
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, header, mock, test } from './support'
 import { chromiumFlags, findChromium } from '../scripts/chromium'
-import { expectNoSeriousA11yViolations, header, mock, onboardingSeen } from './support'
 
 // Chromium's fake camera plays the QR code of the active card (scripts/make_fake_camera_video.ts).
 const cameraVideo = resolve('e2e/fixtures/card_qr.mjpeg')
@@ -12,7 +12,6 @@ const fakeCamera = [
 ]
 
 async function openSignIn(page: Page) {
-  await onboardingSeen(page)
   await page.goto('/login')
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
 }
@@ -27,7 +26,6 @@ test('the card held before the camera signs in through one card-code request and
   request,
 }) => {
   const api = mock(request)
-  await api.reset()
   await openSignIn(page)
   await api.clearRequests()
   const wasm: string[] = []
@@ -65,7 +63,6 @@ test('a refused card shows the message on sign-in; scanning the same card again 
   request,
 }) => {
   const api = mock(request)
-  await api.reset()
   await api.fail('auth/login/barcode', 422, { message: 'البطاقة غير معروفة' }, 1)
   await openSignIn(page)
   await api.clearRequests()

@@ -1,14 +1,15 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import {
   apiCalls,
+  expect,
   expectNoSeriousA11yViolations,
+  type LoggedRequest,
   mock,
   mockBase,
-  onboardingSeen,
   recordApiCalls,
   settled,
   signIn,
-  type LoggedRequest,
+  test,
 } from './support'
 
 const ratingsOf = (id: number) => (r: LoggedRequest) =>
@@ -33,11 +34,7 @@ async function openRatings(page: Page, id: number, slug: string, name: string) {
   await expect(composer(page)).toBeVisible()
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await page.goto('/login')
-})
+test.use({ startAt: '/login' })
 
 test('a guest reads the ratings; the composer asks to sign in and sending does nothing', async ({ page }) => {
   await recordApiCalls(page)

@@ -1,14 +1,15 @@
-import { expect, test } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen } from './support'
-import { answerWith, openProfileTab, profileRow, screenshot } from './profile_support'
+import {
+  answerWith,
+  expect,
+  expectNoSeriousA11yViolations,
+  mock,
+  openProfileTab,
+  profileRow,
+  screenshot,
+  test,
+} from './support'
 
-test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
-
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await page.goto('/login')
-})
+test.use({ permissions: ['clipboard-read', 'clipboard-write'], startAt: '/login' })
 
 test('the profile tab’s summary copies the referral code and shows the totals', async ({ page }) => {
   await openProfileTab(page, 'ahmad')

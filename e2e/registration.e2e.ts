@@ -1,20 +1,9 @@
-import { expect, test, type Page } from '@playwright/test'
-import {
-  expectNoSeriousA11yViolations,
-  header,
-  mock,
-  onboardingSeen,
-  recordApiCalls,
-  settled,
-} from './support'
+import type { Page } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, header, mock, settled, test } from './support'
 
-test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
+test.use({ permissions: ['clipboard-read', 'clipboard-write'], recordApiCalls: true, startAt: '/login' })
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await recordApiCalls(page)
-  await page.goto('/login')
+test.beforeEach(async ({ page }) => {
   await page.getByRole('button', { name: 'الدخول كضيف' }).click()
   await page.getByRole('tab', { name: 'بطاقتي' }).click()
   await page.getByRole('button', { name: 'تفعيل البطاقة' }).click()

@@ -1,6 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen, signIn } from './support'
-
+import type { Page, Route } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, signIn, test } from './support'
 type Json = Record<string, unknown>
 
 /** The real answer with `change` applied to every entry of the list `pick` finds. */
@@ -47,12 +46,7 @@ for (const [zone, localTime] of Object.entries(inboxTime)) {
   test.describe(`on a device in ${zone}`, () => {
     test.use({ timezoneId: zone })
 
-    test('offers and ratings show the server’s dates, the inbox the local time', async ({
-      page,
-      request,
-    }) => {
-      await mock(request).reset()
-      await onboardingSeen(page)
+    test('offers and ratings show the server’s dates, the inbox the local time', async ({ page }) => {
       await forgeDates(page)
       await page.goto('/login')
       await signIn(page)

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, onboardingSeen, restingTop, signIn } from './support'
+import type { Page } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, restingTop, signIn, test } from './support'
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await page.goto('/login')
+test.use({ startAt: '/login' })
+
+test.beforeEach(async ({ page }) => {
   await signIn(page)
   await expect(page).toHaveURL(/\/main-screen$/)
 })

@@ -1,19 +1,16 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import {
+  expect,
   expectNoSeriousA11yViolations,
   mock,
   mockBase,
-  onboardingSeen,
   recordApiCalls,
   settled,
   signIn,
+  test,
 } from './support'
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
-  await page.goto('/login')
-})
+test.use({ startAt: '/login' })
 
 async function openProfileTab(page: Page, username: string): Promise<void> {
   await signIn(page, username)

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test'
 import {
   apiCalls,
+  expect,
   expectNoSeriousA11yViolations,
   mock,
   nextFrames,
@@ -8,11 +8,10 @@ import {
   recordApiCalls,
   settled,
   signIn,
+  test,
 } from './support'
 
-test.beforeEach(async ({ request }) => {
-  await mock(request).reset()
-})
+test.use({ onboardingSeen: false })
 
 test('a first start without a token or the onboarding flag shows onboarding', async ({ page }) => {
   await page.goto('/')

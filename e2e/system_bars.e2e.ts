@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { mock, onboardingSeen, signIn } from './support'
+import type { Page } from '@playwright/test'
+import { expect, signIn, test } from './support'
 
 // A status bar of 24 and a three-button navigation bar of 48 drawn over the page, as a web view
 // under edge-to-edge system bars reports them through env(safe-area-inset-*).
@@ -18,10 +18,8 @@ async function box(page: Page, locator: ReturnType<Page['locator']>) {
   return { top: found.y, bottom: found.y + found.height }
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
+test.beforeEach(async ({ page }) => {
   await drawBarsOverThePage(page)
-  await onboardingSeen(page)
   await page.goto('/login')
 })
 

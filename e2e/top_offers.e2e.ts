@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectNoSeriousA11yViolations, mock, mockBase, onboardingSeen, signIn } from './support'
+import type { Page } from '@playwright/test'
+import { expect, expectNoSeriousA11yViolations, mock, mockBase, signIn, test } from './support'
 
 interface OfferJson {
   title: string
@@ -17,9 +17,7 @@ async function topOffers(city: string): Promise<OfferJson[]> {
 const section = (page: Page) => page.getByRole('region', { name: 'أفضل العروض' })
 const cards = (page: Page) => section(page).locator('.top-offer-card')
 
-test.beforeEach(async ({ page, request }) => {
-  await mock(request).reset()
-  await onboardingSeen(page)
+test.beforeEach(async ({ page }) => {
   // No popup over the home tab in these journeys.
   const response = await fetch(`${mockBase}/__mock/fail`, {
     method: 'POST',

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
-import { mockBase, signIn } from './support'
+import { mockBase, signIn } from './journey'
 
 /** Signs in (or enters as a guest with null) and opens the profile tab. */
 export async function openProfileTab(page: Page, username: string | null): Promise<void> {
@@ -12,10 +12,6 @@ export async function openProfileTab(page: Page, username: string | null): Promi
 /** The tab's menu row with this label. */
 export const profileRow = (page: Page, label: string) =>
   page.getByRole('tabpanel', { name: 'حسابي' }).getByRole('button', { name: label })
-
-export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}.png` })
-}
 
 /** Answers matching mock requests with `status` and `body`; `query` narrows it to some pages. */
 export async function answerWith(

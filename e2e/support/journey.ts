@@ -41,6 +41,11 @@ export async function onboardingSeen(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true'))
 }
 
+/** Keeps what the page shows now under test-results/screens/, for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` })
+}
+
 export function header(request: LoggedRequest, name: string): string | undefined {
   const key = Object.keys(request.headers).find((k) => k.toLowerCase() === name.toLowerCase())
   return key === undefined ? undefined : request.headers[key]
