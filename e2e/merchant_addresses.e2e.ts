@@ -6,11 +6,12 @@ import {
   mock,
   mockBase,
   openDashboard,
-  recordApiCalls,
   screenshot,
   settled,
   test,
 } from './support'
+
+test.use({ recordApiCalls: true })
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true })
 const sent = (requests: LoggedRequest[], method: string) =>
@@ -80,6 +81,7 @@ test('create, edit, make primary and delete a branch after confirming', async ({
   await expectNoSeriousA11yViolations(page)
   await dialog.getByRole('button', { name: 'إلغاء' }).click()
   await expect(dialog).toHaveCount(0)
+  await settled(page)
   expect(sent(await api.requests(), 'DELETE')).toHaveLength(0)
   await card(page, 'فرع ريف دمشق').getByRole('button', { name: 'حذف' }).click()
   await dialog.getByRole('button', { name: 'حذف', exact: true }).click()
@@ -111,7 +113,6 @@ test('paging through the branches', async ({ page, request }) => {
 
 test('what was typed in the form survives the no-internet detour', async ({ page, request }) => {
   const api = mock(request)
-  await recordApiCalls(page)
   await openAddresses(page)
   await page.getByRole('button', { name: 'إضافة عنوان', exact: true }).click()
   const sheet = page.getByRole('dialog', { name: 'إضافة عنوان جديد' })

@@ -6,8 +6,11 @@ import {
   mock,
   openDashboard,
   screenshot,
+  settled,
   test,
 } from './support'
+
+test.use({ recordApiCalls: true })
 
 const historyRequests = (requests: LoggedRequest[]) =>
   requests.filter((r) => r.path === 'company/me/redemptions')
@@ -63,6 +66,7 @@ test('filters, sort and search reach the request only when applied; a reversed r
   const before = historyRequests(await api.requests()).length
   await page.getByRole('button', { name: 'تصفية' }).click()
   await expect(page.getByText('تاريخ النهاية يجب أن يكون بعد تاريخ البداية أو مساوياً له.')).toBeVisible()
+  await settled(page)
   expect(historyRequests(await api.requests())).toHaveLength(before)
 
   await page.getByRole('button', { name: 'مسح التاريخ من تاريخ' }).click()

@@ -7,8 +7,11 @@ import {
   mock,
   openDashboard,
   screenshot,
+  settled,
   test,
 } from './support'
+
+test.use({ recordApiCalls: true })
 
 const cardCode = 'ZRH1000000000001'
 const redeemPosts = (requests: LoggedRequest[]) =>
@@ -46,6 +49,7 @@ test('a redemption shows the discount and the net amount, and the dashboard relo
   await page.getByLabel('باركود أو QR البطاقة').fill(cardCode)
   await page.getByRole('button', { name: 'تسجيل الاستفادة' }).click()
   await expect(page.getByText('أدخل قيمة رقمية صحيحة.')).toBeVisible()
+  await settled(page)
   expect(redeemPosts(await api.requests())).toHaveLength(0)
 
   await page.getByLabel('السعر الكامل').fill('15000')

@@ -1,6 +1,6 @@
-import { expect, expectNoSeriousA11yViolations, mock, signIn, test } from './support'
+import { expect, expectNoSeriousA11yViolations, mock, settled, signIn, test } from './support'
 
-test.use({ startAt: '/login' })
+test.use({ recordApiCalls: true, startAt: '/login' })
 
 test.beforeEach(async ({ page }) => {
   await page.getByRole('button', { name: 'نسيت كلمة المرور؟' }).click()
@@ -27,6 +27,7 @@ test('the user name, then the code and a new password; the new password signs in
   await api.clearRequests()
   await page.getByRole('button', { name: 'تأكيد' }).click()
   await expect(page.getByText('كلمة المرور غير متطابقة')).toBeVisible()
+  await settled(page)
   expect(await api.requests()).toEqual([])
   await page.screenshot({ path: 'test-results/screens/recover_password_verification.png' })
   await expectNoSeriousA11yViolations(page)

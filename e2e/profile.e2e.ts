@@ -26,6 +26,7 @@ test('a guest sees “guest”, the placeholder code and “تسجيل الدخ�
     await profileRow(page, row).click()
     await expect(page).toHaveURL(/\/main-screen$/)
   }
+  await settled(page)
   expect(await mock(request).requests()).toEqual([])
   await tab.getByRole('button', { name: 'تسجيل الدخول' }).click()
   await expect(page).toHaveURL(/\/login$/)

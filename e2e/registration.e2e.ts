@@ -55,6 +55,7 @@ test('a guest confirms the phone, registers and reaches the payment page, then t
   await api.clearRequests()
   await page.getByRole('button', { name: 'تأكيد' }).click()
   await expect(page.getByText('يجب الموافقة على شروط الاستخدام وسياسة الخصوصية')).toBeVisible()
+  await settled(page)
   expect((await api.requests()).filter((r) => r.path === 'auth/register')).toHaveLength(0)
 
   await page.getByRole('checkbox').check()

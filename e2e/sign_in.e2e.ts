@@ -1,6 +1,6 @@
-import { expect, expectNoSeriousA11yViolations, header, mock, signIn, test } from './support'
+import { expect, expectNoSeriousA11yViolations, header, mock, settled, signIn, test } from './support'
 
-test.use({ startAt: '/login' })
+test.use({ recordApiCalls: true, startAt: '/login' })
 
 test.beforeEach(async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
@@ -53,6 +53,7 @@ test('invalid fields show the validators and send nothing', async ({ page, reque
   // The user-name check reads the text as typed, so surrounding spaces are refused too.
   await signIn(page, ' ahmad ', 'secret123')
   await expect(page.getByText('احرف انجليزية وارقام ونقط و _ ويبدأ بحرف')).toBeVisible()
+  await settled(page)
   expect((await api.requests()).filter((r) => r.path.endsWith('auth/login'))).toHaveLength(0)
 })
 

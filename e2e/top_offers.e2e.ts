@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, expectNoSeriousA11yViolations, mock, mockBase, signIn, test } from './support'
+import { expect, expectNoSeriousA11yViolations, mock, mockBase, settled, signIn, test } from './support'
+
+test.use({ recordApiCalls: true })
 
 interface OfferJson {
   title: string
@@ -60,6 +62,7 @@ test('the row shows the offers in the server’s order with their badges; a card
   await expect(page).toHaveURL(/\/company-details$/)
   await expect(page.getByRole('heading', { level: 1, name: company.name })).toBeVisible()
   // The card hands over its own company: no request for it.
+  await settled(page)
   expect((await api.requests()).filter((r) => r.path === `companies/${company.id}`)).toHaveLength(0)
 })
 
