@@ -131,3 +131,32 @@ test('what was typed in the form survives the no-internet detour', async ({ page
   await expect(sheet.getByLabel('الشارع')).toHaveValue('شارع بغداد')
   await expect(sheet.getByLabel('اسم الفرع أو التسمية')).toHaveValue('فرع القصاع')
 })
+
+test('a sheet dismissed with unsaved text opens next time with the address as the server now holds it', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await openAddresses(page)
+  const branch = card(page, 'فرع ريف دمشق')
+  await branch.getByRole('button', { name: 'تعديل' }).click()
+  const edit = page.getByRole('dialog', { name: 'تعديل العنوان' })
+  const street = await edit.getByLabel('الشارع').inputValue()
+  await expect(edit.getByRole('switch', { name: /تعيين كعنوان رئيسي/ })).not.toBeChecked()
+  await edit.getByLabel('الشارع').fill('نص لم يحفظ')
+  await page.keyboard.press('Escape')
+  await expect(edit).toHaveCount(0)
+
+  await branch.getByRole('button', { name: 'تعيين كرئيسي' }).click()
+  await expect(page.getByText('تم تعيين العنوان الرئيسي بنجاح.')).toBeVisible()
+  await card(page, 'فرع ريف دمشق').getByRole('button', { name: 'تعديل' }).click()
+  await expect(edit.getByLabel('الشارع')).toHaveValue(street)
+  await expect(edit.getByRole('switch', { name: /تعيين كعنوان رئيسي/ })).toBeChecked()
+  await expectNoSeriousA11yViolations(page)
+  await edit.getByRole('button', { name: 'حفظ' }).click()
+  await expect(page.getByText('تم تعديل العنوان بنجاح.')).toBeVisible()
+  expect(sent(await api.requests(), 'PUT').at(-1)?.body).toMatchObject({
+    street: street.trim() || null,
+    is_primary: true,
+  })
+})

@@ -1,5 +1,14 @@
-import type { Page } from '@playwright/test'
-import { expect, expectNoSeriousA11yViolations, mock, openDashboard, screenshot, test } from './support'
+import type { APIRequestContext, Page } from '@playwright/test'
+import {
+  asMerchantElsewhere,
+  expect,
+  expectNoSeriousA11yViolations,
+  mock,
+  mockBase,
+  openDashboard,
+  screenshot,
+  test,
+} from './support'
 
 // A one-pixel PNG; the mock stores its own picture in its place.
 const png = Buffer.from(
@@ -88,3 +97,62 @@ test('a logo and three gallery pictures uploaded, a picture deleted after confir
   const deletes = (await api.requests()).filter((r) => r.method === 'DELETE')
   expect(deletes).toHaveLength(1)
 })
+
+const lastSave = async (request: APIRequestContext) =>
+  (await mock(request).requests()).filter((r) => r.method === 'PUT' && r.path === 'company/me').at(-1)
+
+test('unsaved text is gone at the next opening, which shows the company as the server now holds it', async ({
+  page,
+  request,
+}) => {
+  await openProfile(page)
+  await page.getByLabel('اسم الشركة').fill('اسم لم يحفظ')
+  await page.getByRole('button', { name: 'رجوع' }).click()
+  await expect(page).toHaveURL(/\/company-user$/)
+
+  // Saved meanwhile from another device.
+  const elsewhere = await request.put(`${mockBase}/api/company/me`, {
+    headers: await asMerchantElsewhere(request),
+    data: {
+      name: 'مطعم بيت جدي',
+      description: 'وصف من جهاز آخر',
+      instagram: null,
+      facebook: null,
+      whatsapp: null,
+    },
+  })
+  expect(elsewhere.ok()).toBeTruthy()
+
+  await page.getByRole('button', { name: 'إدارة بيانات الشركة' }).first().click()
+  await expect(page.getByLabel('وصف الشركة')).toHaveValue('وصف من جهاز آخر')
+  await expect(page.getByLabel('اسم الشركة')).toHaveValue('مطعم بيت جدي')
+  await page.getByLabel('اسم الشركة').fill('مطعم بيت جدي الجديد')
+  await page.getByRole('button', { name: 'حفظ' }).click()
+  await expect(page.getByText('تم تحديث بيانات الشركة بنجاح.')).toBeVisible()
+  expect((await lastSave(request))?.body).toMatchObject({
+    name: 'مطعم بيت جدي الجديد',
+    description: 'وصف من جهاز آخر',
+  })
+})
+
+for (const [shape, body] of [
+  ['empty data', { message: 'ok', data: {} }],
+  ['no data', { message: 'ok' }],
+] as const) {
+  test(`a success answer with ${shape} is an error with a retry, never an empty company to save`, async ({
+    page,
+    request,
+  }) => {
+    await openDashboard(page)
+    // The dashboard's own reads of the company are answered first.
+    await expect(page.getByText('40', { exact: true })).toBeVisible()
+    await mock(request).fail('company/me', 200, body, 1)
+    await page.getByRole('button', { name: 'إدارة بيانات الشركة' }).first().click()
+    await expect(page.getByText('تعذر تحميل بيانات الشركة')).toBeVisible()
+    await expect(page.getByLabel('اسم الشركة')).toHaveCount(0)
+    await expectNoSeriousA11yViolations(page)
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click()
+    await expect(page.getByLabel('اسم الشركة')).toHaveValue('مطعم بيت جدي')
+    expect(await lastSave(request)).toBeUndefined()
+  })
+}

@@ -29,12 +29,8 @@ export async function salesOfDraft(
   request: APIRequestContext,
   draft: { barcode: string; fullPrice: string },
 ): Promise<number> {
-  const login = await request.post(`${mockBase}/api/auth/login`, {
-    data: { username: 'merchant', password: 'secret123' },
-  })
-  const token = ((await login.json()) as { data: { token: string } }).data.token
   const answer = await request.get(`${mockBase}/api/company/me/redemptions?sort_by=id&sort_direction=desc`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    headers: await asMerchantElsewhere(request),
   })
   const items = ((await answer.json()) as { data: { items: Record<string, unknown>[] } }).data.items
   return items.filter(
@@ -43,4 +39,13 @@ export async function salesOfDraft(
       (item.user_card as { barcode?: string }).barcode === draft.barcode &&
       Number(item.full_price) === Number(draft.fullPrice),
   ).length
+}
+
+/** The headers of the same merchant signed in on another device, to change or read the server's data. */
+export async function asMerchantElsewhere(request: APIRequestContext): Promise<Record<string, string>> {
+  const login = await request.post(`${mockBase}/api/auth/login`, {
+    data: { username: 'merchant', password: 'secret123' },
+  })
+  const token = ((await login.json()) as { data: { token: string } }).data.token
+  return { Authorization: `Bearer ${token}`, Accept: 'application/json' }
 }

@@ -121,6 +121,20 @@ describe('auto-dispose and keep-alive', () => {
     expect(builds).toBe(2)
   })
 
+  test('a view that comes back through the notifier handle gets a fresh notifier too', async () => {
+    const counterProvider = notifierProvider(() => new Counter())
+    container = new ProviderContainer()
+    const handle = container.listen(counterProvider.notifier, () => {})
+    const value = container.listen(counterProvider, () => {})
+    container.readForRender(counterProvider.notifier).increment()
+    handle()
+    value()
+    await Promise.resolve()
+    const next = container.readForRender(counterProvider.notifier)
+    expect(container.readForRender(counterProvider)).toBe(0)
+    expect(next.mounted).toBe(true)
+  })
+
   test('writes of a disposed notifier are ignored', async () => {
     const counterProvider = notifierProvider(() => new Counter())
     container = new ProviderContainer()

@@ -320,6 +320,14 @@ abstract class Element<T> {
     this.container._schedule(check)
   }
 
+  watchedElements(): Element<unknown>[] {
+    return [...this.dependencies.keys()]
+  }
+
+  disposeIfUnwatched(): void {
+    if (!this.provider.keepAlive && this.listeners.size === 0) this.dispose()
+  }
+
   dispose(): void {
     if (this.disposed) return
     this.disposed = true
@@ -537,7 +545,10 @@ export class ProviderContainer {
   readForRender<T>(provider: ProviderBase<T>): T {
     let element = this._elementOf(provider)
     if (element.orphaned) {
+      const watched = element.watchedElements()
       element.dispose()
+      // What only the orphan watched (a notifier behind its handle) belongs to the same old visit.
+      for (const dependency of watched) dependency.disposeIfUnwatched()
       element = this._elementOf(provider)
     }
     element.hold(renderHoldMs)

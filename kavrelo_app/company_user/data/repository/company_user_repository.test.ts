@@ -122,6 +122,10 @@ describe('answers', () => {
   test.each([
     ['a dashboard without data has default figures', 'company/dashboard', { message: 'ok' }, true],
     ['a profile whose data is a list fails', 'company/me', { message: 'ok', data: [] }, false],
+    // The profile's save sends back what it shows: an empty company would wipe the server's.
+    ['a profile without data fails', 'company/me', { message: 'ok' }, false],
+    ['a profile with null data fails', 'company/me', { message: 'ok', data: null }, false],
+    ['a profile with an empty company fails', 'company/me', { message: 'ok', data: {} }, false],
   ])('%s', async (_case, path, body, ok) => {
     await asMerchant()
     failPath({ path, status: 200, body })

@@ -48,6 +48,16 @@ function requireObjectData(body: JsonObject): JsonObject {
   return extractObjectData(body)
 }
 
+/**
+ * The linked company of an answer that must carry it: the screens that edit the company send back
+ * what they show, so an answer without it (no id) is a failure, never an empty company to edit.
+ */
+function companyOf(body: JsonObject): CompanyUserCompanyProfileModel {
+  const company = CompanyUserCompanyProfileModel.fromJson(requireObjectData(body))
+  if (company.id <= 0) throw new Error('answer: the company has no id')
+  return company
+}
+
 /** The envelope's "message" as text; empty when absent. */
 function extractMessage(body: JsonObject): string {
   return textForm(jsonField(body, 'message'))
@@ -69,12 +79,12 @@ export class CompanyUserRepository {
     return this.model(this.api.getCompanyDashboard(), CompanyUserDashboardModel.fromJson)
   }
 
-  getMyCompany(): Answer<CompanyUserCompanyProfileModel> {
-    return this.model(this.api.getMyCompany(), CompanyUserCompanyProfileModel.fromJson)
+  async getMyCompany(): Answer<CompanyUserCompanyProfileModel> {
+    return parseSuccess(await this.api.getMyCompany(), companyOf)
   }
 
-  updateMyCompany(body: CompanyUpdateBody): Answer<CompanyUserCompanyProfileModel> {
-    return this.model(this.api.updateMyCompany(body), CompanyUserCompanyProfileModel.fromJson)
+  async updateMyCompany(body: CompanyUpdateBody): Answer<CompanyUserCompanyProfileModel> {
+    return parseSuccess(await this.api.updateMyCompany(body), companyOf)
   }
 
   listMyCompanyOffers(

@@ -14,12 +14,7 @@ import Button from '@mui/material/Button'
 import CircularProgress from '@mui/material/CircularProgress'
 import Typography from '@mui/material/Typography'
 import { useRef, useEffect } from 'react'
-import { formFieldsProvider } from '@/common/provider/form_fields_provider'
 import type { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
-import {
-  companyUserAddressForm,
-  companyUserHeldFormsProvider,
-} from '@/company_user/presentation/shared/company_user_held_forms'
 import { confirmCompanyUserDelete } from '@/company_user/presentation/shared/ui/company_user_confirm_delete'
 import { CompanyUserInfoChip } from '@/company_user/presentation/shared/ui/company_user_info_chip'
 import {
@@ -35,11 +30,11 @@ import {
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
 import { useCompanyUserToasts } from '@/company_user/presentation/shared/ui/use_company_user_toasts'
 import { OpenHeldCompanyInApp } from '@/company_user/presentation/shared/ui/open_company_in_app_button'
-import { useContainer, useNotifier, useWatch } from '@/core/provider'
+import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { companyUserAddressesProvider } from '../provider/company_user_addresses_provider'
 import { companyUserAddressesTexts as texts } from './company_user_addresses_texts'
-import { CompanyUserAddressFormSheet, prepareAddressForm } from './widgets/company_user_address_form_sheet'
+import { CompanyUserAddressFormSheet } from './widgets/company_user_address_form_sheet'
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const
 
@@ -155,7 +150,6 @@ function AddressCard(props: {
 
 /** The company's branch addresses: add, edit, delete and choose the primary one. */
 export function CompanyUserAddressesScreen() {
-  const container = useContainer()
   const notifier = useNotifier(companyUserAddressesProvider)
   const state = useWatch(companyUserAddressesProvider)
   const navigator = useNavigator()
@@ -166,16 +160,11 @@ export function CompanyUserAddressesScreen() {
       mounted.current = false
     }
   }, [])
-  useFirstLoad(() => {
-    container.read(companyUserHeldFormsProvider)
-    void notifier.load()
-  })
+  useFirstLoad(() => void notifier.load())
 
   useCompanyUserToasts(companyUserAddressesProvider)
 
   const openSheet = (address: CompanyUserAddressModel | null) => {
-    const holder = container.read(formFieldsProvider(companyUserAddressForm).notifier)
-    prepareAddressForm(holder, address)
     const title = address ? texts.editTitle : texts.createTitle
     void navigator.showSheet<void>(
       (close) => (
@@ -188,9 +177,7 @@ export function CompanyUserAddressesScreen() {
             const saved = address
               ? await notifier.updateAddress(address.id, payload)
               : await notifier.createAddress(payload)
-            if (!saved) return
-            holder.clear()
-            close()
+            if (saved) close()
           }}
         />
       ),

@@ -1,3 +1,6 @@
+/** The company profile's form, held while its screen is open and across the no-internet detour. */
+export const companyUserProfileForm = 'companyUserProfile'
+
 import type { FormFieldsProvider } from '@/common/provider/form_fields_provider'
 import type { CompanyUpdateBody } from '@/company_user/data/repository/company_user_repository'
 import type { CompanyUserCompanyProfileModel } from '@/company_user/model/company_user_company_profile_model'
@@ -5,29 +8,18 @@ import type { CompanyUserCompanyProfileModel } from '@/company_user/model/compan
 export const companyProfileFields = ['name', 'description', 'instagram', 'facebook', 'whatsapp'] as const
 export type CompanyProfileField = (typeof companyProfileFields)[number]
 
-/** Which company the held fields were filled from. */
-const ownerField = 'for'
-
-/** Fills the fields from the company, unless they already hold what was typed for this company. */
-export function bindCompanyProfileForm(
-  holder: FormFieldsProvider,
-  company: CompanyUserCompanyProfileModel,
-): void {
-  if (holder.field(ownerField) === String(company.id)) return
-  fillCompanyProfileForm(holder, company)
-}
-
 /** Puts the company's values into the fields, over what was typed. */
 export function fillCompanyProfileForm(
   holder: FormFieldsProvider,
   company: CompanyUserCompanyProfileModel,
 ): void {
-  holder.setField(ownerField, String(company.id))
-  holder.setField('name', company.name)
-  holder.setField('description', company.description ?? '')
-  holder.setField('instagram', company.instagram ?? '')
-  holder.setField('facebook', company.facebook ?? '')
-  holder.setField('whatsapp', company.whatsapp ?? '')
+  holder.fill({
+    name: company.name,
+    description: company.description ?? '',
+    instagram: company.instagram ?? '',
+    facebook: company.facebook ?? '',
+    whatsapp: company.whatsapp ?? '',
+  })
 }
 
 const orNull = (text: string): string | null => (text.trim() === '' ? null : text.trim())

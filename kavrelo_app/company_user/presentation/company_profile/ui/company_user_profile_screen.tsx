@@ -21,14 +21,15 @@ import Typography from '@mui/material/Typography'
 import useMediaQuery from '@mui/material/useMediaQuery'
 import type { SvgIconComponent } from '@mui/icons-material'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
+import {
+  formFieldsProvider,
+  useFormSubmit,
+  useHeldForm,
+  useHeldTextController,
+} from '@/common/provider/form_fields_provider'
 import { Validations } from '@/common/validations/validations'
 import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import type { MediaFile } from '@/company_user/data/repository/company_user_repository'
-import {
-  companyUserHeldFormsProvider,
-  companyUserProfileForm,
-} from '@/company_user/presentation/shared/company_user_held_forms'
 import { confirmCompanyUserDelete } from '@/company_user/presentation/shared/ui/company_user_confirm_delete'
 import {
   CompanyUserScreenFrame,
@@ -36,10 +37,10 @@ import {
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
 import { useCompanyUserToasts } from '@/company_user/presentation/shared/ui/use_company_user_toasts'
 import { OpenCompanyInAppButton } from '@/company_user/presentation/shared/ui/open_company_in_app_button'
-import { useContainer, useNotifier, useWatch } from '@/core/provider'
+import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { companyUserProfileProvider } from '../provider/company_user_profile_provider'
-import { bindCompanyProfileForm, companyProfileBody, fillCompanyProfileForm } from './company_profile_form'
+import { companyProfileBody, companyUserProfileForm, fillCompanyProfileForm } from './company_profile_form'
 import { companyUserProfileScreenTexts as texts } from './company_user_profile_texts'
 
 // Two columns when the content (at most 940 inside 16 of padding each side) is at least 760 wide.
@@ -193,12 +194,14 @@ function ProfileField(props: {
 
 /** The company's texts, logo and gallery, edited by the merchant. */
 export function CompanyUserProfileScreen() {
-  const container = useContainer()
+  const holder = useHeldForm(companyUserProfileForm)
+  // Fields that came back from the no-internet detour are what was typed; otherwise the form is
+  // filled from the company as the server holds it, at each opening.
+  const [heldOverDetour] = useState(() => Object.keys(holder.state).length > 0)
   const notifier = useNotifier(companyUserProfileProvider)
   const state = useWatch(companyUserProfileProvider)
   const navigator = useNavigator()
   const wide = useMediaQuery(wideQuery)
-  const holder = useNotifier(formFieldsProvider(companyUserProfileForm))
   const name = useWatch(formFieldsProvider(companyUserProfileForm), (f) => f['name'] ?? '')
   const [nameError, setNameError] = useState<string | null>(null)
   const mounted = useRef(true)
@@ -208,17 +211,17 @@ export function CompanyUserProfileScreen() {
       mounted.current = false
     }
   }, [])
-  useFirstLoad(() => {
-    container.read(companyUserHeldFormsProvider)
-    void notifier.load()
-  })
+  useFirstLoad(() => void notifier.load())
 
   useCompanyUserToasts(companyUserProfileProvider)
 
-  // The fields are filled once from the first company loaded; what was typed is never overwritten.
+  // Filled once per opening, from the first company loaded; later loads never overwrite what was typed.
   const company = state.company
+  const filled = useRef(heldOverDetour)
   useEffect(() => {
-    if (company) bindCompanyProfileForm(holder, company)
+    if (company === null || filled.current) return
+    filled.current = true
+    fillCompanyProfileForm(holder, company)
   }, [company, holder])
 
   const logoPicker = usePicturePicker(false, (files) => {
@@ -230,14 +233,13 @@ export function CompanyUserProfileScreen() {
   })
 
   const blur = () => (document.activeElement as HTMLElement | null)?.blur()
-  const submit = () => {
-    blur()
+  const submit = useFormSubmit(() => {
     // The emptiness check looks at the text as typed; the server judges a name of blanks.
     const error = Validations.validatetemplate(name)
     setNameError(error)
     if (error !== null) return
     const f = holder.state
-    void notifier.updateProfile(
+    return notifier.updateProfile(
       companyProfileBody({
         name: f['name'] ?? '',
         description: f['description'] ?? '',
@@ -246,7 +248,7 @@ export function CompanyUserProfileScreen() {
         whatsapp: f['whatsapp'] ?? '',
       }),
     )
-  }
+  })
   const undo = () => {
     blur()
     if (state.company) fillCompanyProfileForm(holder, state.company)
@@ -276,10 +278,7 @@ export function CompanyUserProfileScreen() {
       <Box
         component="form"
         noValidate
-        onSubmit={(event) => {
-          event.preventDefault()
-          submit()
-        }}
+        onSubmit={submit}
         sx={{ display: 'flex', flexDirection: 'column', gap: '18px' }}
       >
         <ProfileField field="name" label={texts.name} icon={ApartmentOutlined} error={nameError} />

@@ -12,41 +12,35 @@ import TextField from '@mui/material/TextField'
 import Typography from '@mui/material/Typography'
 import { useState, type ReactNode } from 'react'
 import {
-  formFieldsProvider,
+  useFormSubmit,
+  useHeldForm,
   useHeldTextController,
-  type FormFieldsProvider,
+  type FormFields,
 } from '@/common/provider/form_fields_provider'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { SupportedCitiesDropdown } from '@/common/widget/supported_cities_dropdown'
 import type { CompanyAddressBody } from '@/company_user/data/repository/company_user_repository'
 import type { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
 import { useKeyboardInset } from '@/core/platform/keyboard_inset'
-import { companyUserAddressForm } from '@/company_user/presentation/shared/company_user_held_forms'
-import { useNotifier, useWatch } from '@/core/provider'
+import { useWatch } from '@/core/provider'
 import { companyUserAddressesProvider } from '../../provider/company_user_addresses_provider'
 import { companyUserAddressesTexts as texts } from '../company_user_addresses_texts'
 import { buildAddressPayload, validateCity, validateMaxLength } from './company_user_address_form_rules'
 
-/** Which address the held fields belong to: "new", or the id of the address being edited. */
-const ownerField = 'for'
+/** One held form per address, and one for a new address: a detour's fields go back to their own sheet. */
+function addressFormName(address: CompanyUserAddressModel | null): string {
+  return `companyUserAddress:${address === null ? 'new' : address.id}`
+}
 
-/**
- * Fills the held form for this address when it holds another one's fields (or none). Fields typed for
- * the same address stay, so the sheet reopened after a detour shows what was typed.
- */
-export function prepareAddressForm(
-  holder: FormFieldsProvider,
-  address: CompanyUserAddressModel | null,
-): void {
-  const owner = address === null ? 'new' : String(address.id)
-  if (holder.field(ownerField) === owner) return
-  holder.clear()
-  holder.setField(ownerField, owner)
-  holder.setField('city', address?.city ?? '')
-  holder.setField('street', address?.street ?? '')
-  holder.setField('phone', address?.phone ?? '')
-  holder.setField('label', address?.label ?? '')
-  holder.setField('isPrimary', address?.isPrimary ? 'true' : '')
+/** The sheet's fields as the server holds the address, at each opening. */
+function addressFields(address: CompanyUserAddressModel | null): FormFields {
+  return {
+    city: address?.city ?? '',
+    street: address?.street ?? '',
+    phone: address?.phone ?? '',
+    label: address?.label ?? '',
+    isPrimary: address?.isPrimary ? 'true' : '',
+  }
 }
 
 function Field(props: {
@@ -90,17 +84,17 @@ export function CompanyUserAddressFormSheet(props: {
   onCancel: () => void
 }) {
   const isSubmitting = useWatch(companyUserAddressesProvider, (s) => s.isSubmitting)
-  const holder = useNotifier(formFieldsProvider(companyUserAddressForm))
-  const city = useHeldTextController(companyUserAddressForm, 'city')
-  const street = useHeldTextController(companyUserAddressForm, 'street')
-  const phone = useHeldTextController(companyUserAddressForm, 'phone')
-  const label = useHeldTextController(companyUserAddressForm, 'label')
-  const isPrimary = useHeldTextController(companyUserAddressForm, 'isPrimary')
+  const [form] = useState(() => addressFormName(props.initialAddress))
+  useHeldForm(form, () => addressFields(props.initialAddress))
+  const city = useHeldTextController(form, 'city')
+  const street = useHeldTextController(form, 'street')
+  const phone = useHeldTextController(form, 'phone')
+  const label = useHeldTextController(form, 'label')
+  const isPrimary = useHeldTextController(form, 'isPrimary')
   const [errors, setErrors] = useState<FieldErrors>(noErrors)
   const keyboard = useKeyboardInset()
 
-  const submit = async () => {
-    ;(document.activeElement as HTMLElement | null)?.blur()
+  const submit = useFormSubmit(() => {
     const found: FieldErrors = {
       street: validateMaxLength(street.value, 180),
       label: validateMaxLength(label.value, 60),
@@ -114,7 +108,7 @@ export function CompanyUserAddressFormSheet(props: {
       ShowErrorMessage.showMessage(cityError)
       return
     }
-    await props.onSubmit(
+    return props.onSubmit(
       buildAddressPayload({
         city: city.value,
         street: street.value,
@@ -123,16 +117,13 @@ export function CompanyUserAddressFormSheet(props: {
         isPrimary: isPrimary.value === 'true',
       }),
     )
-  }
+  })
 
   return (
     <Box
       component="form"
       noValidate
-      onSubmit={(event) => {
-        event.preventDefault()
-        void submit()
-      }}
+      onSubmit={submit}
       sx={{
         p: '12px 16px 0',
         // The sheet rises with the on-screen keyboard.
@@ -205,15 +196,7 @@ export function CompanyUserAddressFormSheet(props: {
         }
       />
       <Box sx={{ display: 'flex', gap: '12px' }}>
-        <Button
-          variant="outlined"
-          disabled={isSubmitting}
-          onClick={() => {
-            holder.clear()
-            props.onCancel()
-          }}
-          sx={{ flex: 1 }}
-        >
+        <Button variant="outlined" disabled={isSubmitting} onClick={props.onCancel} sx={{ flex: 1 }}>
           {texts.cancel}
         </Button>
         <Button
