@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url'
 import react from '@vitejs/plugin-react'
-import type { Plugin, ProxyOptions } from 'vite'
+import type { Plugin, ProxyOptions, Rolldown } from 'vite'
 import { defineConfig } from 'vitest/config'
 
 const mockPort = Number(process.env.MOCK_API_PORT ?? 4010)
@@ -43,8 +43,76 @@ const keepHashedAssets: Plugin = {
   },
 }
 
+/*
+ * Files a cold start waits for queue on the browser's six connections, so each first screen comes
+ * in a few larger files instead of one per small module: the start-up code in one, what the root
+ * view, sign-in and onboarding add in another, and what the main shell adds in a third. Screens
+ * further in keep their own files.
+ */
+const root = fileURLToPath(new URL('./', import.meta.url))
+const src = `${root}kavrelo_app/`
+const firstRouteGroups: Record<string, string[]> = {
+  start: ['main.tsx'],
+  'first-route': [
+    'main_widget.tsx',
+    'presentation/auth/login/ui/login_screen.tsx',
+    'presentation/on_boarding/ui/on_boarding_screen.tsx',
+  ],
+  'main-shell': ['presentation/main_screen/ui/main_screen.tsx', 'core/theme/mui_root.tsx'],
+}
+
+function staticClosure(roots: string[], info: Rolldown.ChunkingContext, into: Set<string>): Set<string> {
+  const reached = new Set<string>()
+  const visit = (id: string) => {
+    if (into.has(id) || reached.has(id)) return
+    reached.add(id)
+    for (const next of info.getModuleInfo(id)?.importedIds ?? []) visit(next)
+  }
+  roots.forEach(visit)
+  return reached
+}
+
+let groupOf: Map<string, string> | null = null
+function firstRouteGroup(id: string, info: Rolldown.ChunkingContext): string | null {
+  if (!groupOf) {
+    // Earlier groups keep what they share with later ones.
+    const taken = new Set<string>()
+    groupOf = new Map()
+    for (const [name, roots] of Object.entries(firstRouteGroups)) {
+      for (const module of staticClosure(
+        roots.map((root) => src + root),
+        info,
+        taken,
+      )) {
+        taken.add(module)
+        groupOf.set(module, name)
+      }
+    }
+  }
+  // Helpers that the boot script shares (the preload helper, the bundler's runtime) stay apart.
+  if (!id.startsWith('/')) return null
+  return groupOf.get(id) ?? null
+}
+
+/**
+ * Which built file holds each source module, for the size check: a module grouped into a shared
+ * file has no entry of its own in Vite's manifest.
+ */
+const moduleChunks: Plugin = {
+  name: 'module-chunks',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const files: Record<string, string> = {}
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk') continue
+      for (const id of chunk.moduleIds) if (id.startsWith(root)) files[id.slice(root.length)] = chunk.fileName
+    }
+    this.emitFile({ type: 'asset', fileName: '.vite/module-chunks.json', source: JSON.stringify(files) })
+  },
+}
+
 export default defineConfig({
-  plugins: [react(), keepHashedAssets],
+  plugins: [react(), keepHashedAssets, moduleChunks],
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   resolve: {
     alias: {
@@ -55,7 +123,16 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: apiProxy },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy: apiProxy },
-  build: { target: 'es2022', sourcemap: false, manifest: true },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: firstRouteGroup, includeDependenciesRecursively: false }] },
+      },
+    },
+  },
   // The picture cache's worker imports SQLite, whose .wasm Vite emits beside it; pre-bundling would
   // lose the .wasm's address.
   worker: { format: 'es' },

@@ -1,6 +1,7 @@
 // The JavaScript a cold start loads to show its first screen, gzipped, against its budget: the
 // sign-in screen, and onboarding on a first start. It reads Vite's manifest: the boot script, the
-// app's entry, the root view and the screen, with every chunk they import statically.
+// app's entry, the root view and the screen, with every chunk they import statically. A module
+// grouped into a shared file is found through the build's module-to-file map.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
@@ -17,6 +18,20 @@ interface ManifestChunk {
 }
 
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, ManifestChunk>
+const moduleChunks = JSON.parse(readFileSync('dist/.vite/module-chunks.json', 'utf8')) as Record<
+  string,
+  string
+>
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
+
+/** The manifest's key for a source module, or for the shared file it was grouped into. */
+function keyOf(source: string): string {
+  if (manifest[source]) return source
+  const file = moduleChunks[source]
+  const key = file === undefined ? undefined : keyOfFile.get(`assets/${file.split('/').pop()}`)
+  if (key === undefined) throw new Error(`no chunk for ${source} in the build manifest`)
+  return key
+}
 
 function filesOf(roots: string[]): Set<string> {
   const files = new Set<string>()
@@ -27,7 +42,7 @@ function filesOf(roots: string[]): Set<string> {
     files.add(chunk.file)
     for (const imported of chunk.imports ?? []) visit(imported)
   }
-  roots.forEach(visit)
+  roots.map(keyOf).forEach(visit)
   return files
 }
 
