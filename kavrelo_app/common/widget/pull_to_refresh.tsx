@@ -1,24 +1,21 @@
-import CircularProgress from '@mui/material/CircularProgress'
 import { useState, type ReactNode, type UIEvent } from 'react'
 import PullToRefreshBase from 'react-simple-pull-to-refresh'
 import '@/core/theme/tokens.css'
+import { CircularSpinner } from './circular_spinner'
 import './pull_to_refresh.css'
 
 const indicatorSize = 24
-// CircularProgress draws in a 44-unit box scaled to its size; this gives a 2.5 px stroke.
+// The spinner draws in a 44-unit box scaled to its size; this gives a 2.5 px stroke.
 const indicatorThickness = (2.5 * 44) / indicatorSize
 
 function Indicator(props: { spinning: boolean }) {
   return (
     <div className="pull-to-refresh__indicator">
       <span className="pull-to-refresh__puck">
-        <CircularProgress
-          color="primary"
+        <CircularSpinner
           size={indicatorSize}
           thickness={indicatorThickness}
-          variant={props.spinning ? 'indeterminate' : 'determinate'}
           value={props.spinning ? undefined : 75}
-          aria-hidden={!props.spinning}
         />
       </span>
     </div>

@@ -1,4 +1,3 @@
-import Skeleton from '@mui/material/Skeleton'
 import type { CSSProperties } from 'react'
 import './shimmer.css'
 
@@ -16,19 +15,13 @@ export function ShimmerBox(props: {
   style?: CSSProperties
 }) {
   const { width, height, radius, baseColor, highlightColor, direction = 'rtl', style } = props
-  return (
-    <Skeleton
-      variant="rectangular"
-      animation="wave"
-      className={`shimmer-box shimmer-box--${direction}`}
-      width={width}
-      height={height}
-      style={style}
-      sx={{
-        borderRadius: `${radius}px`,
-        bgcolor: baseColor,
-        '&::after': { background: `linear-gradient(90deg, transparent, ${highlightColor}, transparent)` },
-      }}
-    />
-  )
+  const look = {
+    width,
+    height,
+    borderRadius: radius,
+    backgroundColor: baseColor,
+    '--shimmer-highlight': highlightColor,
+    ...style,
+  } as CSSProperties
+  return <span className={`shimmer-box shimmer-box--${direction}`} style={look} />
 }

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box'
 import type { SxProps, Theme } from '@mui/material/styles'
+import { cssUrl } from './mask_icon'
 import { sxList } from './sx_list'
 
-/** A picture address as a CSS `url()`: quotes, backslashes and line breaks cannot end the string. */
-export function cssUrl(address: string): string {
-  return `url("${address.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '')}")`
-}
+export { cssUrl }
 
 /**
  * A one-colour picture drawn in a theme colour: the picture is the mask and the colour its fill, so

@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box'
 import { useEffect } from 'react'
 import { appProvider } from '@/app_provider'
 import { useContainer, useNotifier, useWatch } from '@/core/provider'
 import { ErrorSlider } from '@/presentation/companies/ui/widgets/error_slider'
 import { mainScreenProvider } from '@/presentation/main_screen/provider/main_screen_provider'
 import { categoriesProvider } from '../provider/categories_provider'
+import './categories_slider.css'
 import { categoriesTexts } from './categories_texts'
 import { CategoriesSkeleton } from './widgets/categories_skeleton'
 import { CategoryCard } from './widgets/category_card'
@@ -47,21 +47,14 @@ export function CategoriesSlider({ size, spacing }: CategoriesSliderProps) {
   }
 
   return (
-    <Box
+    <div
       role="list"
       aria-label={categoriesTexts.categories}
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: `${spacing}px`,
-        paddingInline: '20px',
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
+      className="categories-row"
+      style={{ gap: spacing }}
     >
       {state.categories.slice(0, maxCategories).map((category) => (
-        <Box role="listitem" key={category.id} sx={{ flexShrink: 0, display: 'flex' }}>
+        <div role="listitem" key={category.id} className="categories-row__item">
           <CategoryCard
             category={category}
             size={size}
@@ -69,8 +62,8 @@ export function CategoriesSlider({ size, spacing }: CategoriesSliderProps) {
             isSelected={category.id === selectedId}
             onTap={() => onTap(category.id)}
           />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   )
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box'
 import { appProvider } from '@/app_provider'
 import { PullToRefresh } from '@/common/widget/pull_to_refresh'
 import { useContainer, useListen } from '@/core/provider'
@@ -34,23 +33,23 @@ export function HomeScreen() {
   }
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <MyAppBar isHome />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={refresh}>
-          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-            <Box sx={{ height: 10 }} />
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <div style={{ height: 10 }} />
             <BannerCarousel />
-            <Box sx={{ height: 20 }} />
+            <div style={{ height: 20 }} />
             <CategoriesSlider size={70} spacing={15} />
-            <Box sx={{ height: 25 }} />
+            <div style={{ height: 25 }} />
             <TopCompaniesSlider />
-            <Box sx={{ height: 25 }} />
+            <div style={{ height: 25 }} />
             <TopOffersSlider />
-            <Box sx={{ height: 85 }} />
-          </Box>
+            <div style={{ height: 85 }} />
+          </div>
         </PullToRefresh>
-      </Box>
-    </Box>
+      </div>
+    </div>
   )
 }

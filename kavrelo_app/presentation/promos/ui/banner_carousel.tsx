@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
 import Autoplay from 'embla-carousel-autoplay'
 import useEmblaCarousel from 'embla-carousel-react'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import '@/common/widget/plain_button.css'
 import { useShownOnScreen } from '@/common/widget/use_shown_on_screen'
 import { useNotifier, useWatch } from '@/core/provider'
 import type { PromoModel } from '@/model/promo_model'
@@ -11,6 +10,7 @@ import { promosTexts } from './promos_texts'
 import { usePromoAction } from './use_promo_action'
 import { BannerError } from './widgets/banner_error'
 import { BannerItem } from './widgets/banner_item'
+import './widgets/banners.css'
 import { BannerSkeleton } from './widgets/banner_skeleton'
 
 /** Time a banner stays before the next one slides in. */
@@ -24,7 +24,6 @@ const dotSlideDuration = 10
 /** Neighbours are drawn lower by this share of the height. */
 const enlargeFactor = 0.3
 
-const carouselHeight = '45vw'
 const dotsGap = 15
 const dotSize = 6
 
@@ -44,11 +43,7 @@ export function BannerCarousel() {
   if (state.isSuccess) content = <BannerPages banners={state.banners} onTap={onTap} />
   else if (state.errorMessage === null) content = <BannerSkeleton />
   else content = <BannerError message={state.errorMessage} onRetry={() => void banners.getBanners()} />
-  return (
-    <Box component="section" aria-label={promosTexts.bannersRegion}>
-      {content}
-    </Box>
-  )
+  return <section aria-label={promosTexts.bannersRegion}>{content}</section>
 }
 
 function BannerPages({
@@ -114,25 +109,20 @@ function BannerPages({
   }
 
   return (
-    <Box ref={rootRef}>
-      <Box ref={viewportRef} sx={{ overflow: 'hidden', height: carouselHeight }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+    <div ref={rootRef}>
+      <div ref={viewportRef} className="banner-carousel__viewport">
+        <div className="banner-carousel__track">
           {banners.map((promo, position) => (
-            <Box
-              key={position}
-              sx={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}
-              aria-roledescription="slide"
-            >
-              <Box
-                sx={{
-                  height: '100%',
+            <div key={position} className="banner-carousel__page" aria-roledescription="slide">
+              <div
+                className="banner-carousel__frame"
+                style={{
                   // Neighbours lose height only, so their edges still show beside the centre page;
                   // a clip, unlike a resize, moves nothing on the page.
                   clipPath:
                     position === index
                       ? 'inset(0 round 20px)'
                       : `inset(${(enlargeFactor / 2) * 100}% 0 round 20px)`,
-                  transition: 'clip-path 600ms cubic-bezier(0.4, 0, 0.2, 1)',
                 }}
               >
                 <BannerItem
@@ -140,45 +130,39 @@ function BannerPages({
                   label={promosTexts.banner(position + 1, banners.length)}
                   onTap={onTap}
                 />
-              </Box>
-            </Box>
+              </div>
+            </div>
           ))}
-        </Box>
-      </Box>
-      <Box sx={{ height: dotsGap }} />
+        </div>
+      </div>
+      <div style={{ height: dotsGap }} />
       <PageIndicator count={banners.length} current={index} onSelect={slideTo} />
-    </Box>
+    </div>
   )
 }
 
 /** One dot per banner; the current one is gold and three times as wide. A tap slides to that banner. */
 function PageIndicator(props: { count: number; current: number; onSelect: (index: number) => void }) {
   return (
-    <Box sx={{ height: dotSize, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div className="banner-carousel__dots">
       {Array.from({ length: props.count }, (_, dot) => {
         const current = dot === props.current
         return (
-          <ButtonBase
+          <button
+            type="button"
             key={dot}
             aria-label={promosTexts.goToBanner(dot + 1)}
             aria-current={current ? 'true' : undefined}
             onClick={() => props.onSelect(dot)}
-            disableRipple
-            // A taller target than the dot itself; the row keeps the dots' own height.
-            sx={{ height: 30, px: '4px', my: '-12px' }}
+            className="plain-button banner-carousel__dot-button"
           >
-            <Box
-              sx={{
-                width: current ? dotSize * 3 : dotSize,
-                height: dotSize,
-                borderRadius: '6px',
-                bgcolor: current ? 'primary.main' : 'outline',
-                transition: 'width 300ms ease-in-out, background-color 300ms ease-in-out',
-              }}
+            <span
+              className={`banner-carousel__dot${current ? ' banner-carousel__dot--current' : ''}`}
+              style={{ width: current ? dotSize * 3 : dotSize }}
             />
-          </ButtonBase>
+          </button>
         )
       })}
-    </Box>
+    </div>
   )
 }

@@ -49,8 +49,17 @@ export interface PreparedPicture {
 }
 
 const sources = new SharedTasks<Source>()
+const downloads = new SharedTasks<Blob>()
+/** The last plain pictures' bytes of this run, which the cache takes instead of asking again. */
+const plainDownloads = new Map<string, Blob>()
+const plainDownloadsKept = 24
 
-async function fromNetwork(url: string, signal: AbortSignal): Promise<Blob> {
+/** One download per address at a time, shared by the cache and the plain pictures. */
+function fromNetwork(url: string, signal?: AbortSignal): Promise<Blob> {
+  return downloads.join(url, (own) => download(url, own), signal)
+}
+
+async function download(url: string, signal: AbortSignal): Promise<Blob> {
   let response: Response
   try {
     response = await fetch(url, { credentials: 'omit', signal })
@@ -83,6 +92,8 @@ function source(url: string, network: boolean, signal?: AbortSignal): Promise<So
       const kept = network ? null : await pictureStore().read(url)
       if (kept) return { url, blob: kept, fromStore: true, kept: true }
       if (own.aborted) throw abortError()
+      const plain = plainDownloads.get(url)
+      if (plain) return { url, blob: plain, fromStore: false, kept: false }
       return { url, blob: await fromNetwork(url, own), fromStore: false, kept: false }
     },
     signal,
@@ -167,6 +178,12 @@ class PreparedPictures {
     if (!old) return
     this.entries.delete(key)
     this.bytes -= old.blob.size
+  }
+
+  /** The bytes as they came of any picture prepared from `url`. */
+  sourceOf(url: string): Blob | undefined {
+    for (const entry of this.entries.values()) if (entry.source.url === url) return entry.source.blob
+    return undefined
   }
 
   deleteUrl(url: string): void {
@@ -285,4 +302,25 @@ export async function precachePicture(address: string, decodeWidth: number): Pro
   } catch {
     // A picture that cannot load now shows its failure view when it is shown.
   }
+}
+
+/**
+ * The bytes of a picture shown without the on-device store (a plain network picture): the bytes the
+ * cache already holds for this run or is fetching, else one download that the cache may join. So a
+ * start asks for each address once, whichever view shows it first.
+ */
+export function plainPictureBytes(address: string, signal?: AbortSignal): Promise<Blob> {
+  const url = fetchableAddress(address)
+  if (url === null) return Promise.reject(new PictureLoadError('address'))
+  const held = prepared.sourceOf(url) ?? plainDownloads.get(url)
+  if (held) return Promise.resolve(held)
+  return fromNetwork(url, signal).then((blob) => {
+    plainDownloads.delete(url)
+    plainDownloads.set(url, blob)
+    for (const [oldest] of plainDownloads) {
+      if (plainDownloads.size <= plainDownloadsKept) break
+      plainDownloads.delete(oldest)
+    }
+    return blob
+  })
 }

@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box'
-import { alpha, useTheme } from '@mui/material/styles'
 import { ShimmerBox } from '@/common/widget/shimmer'
+import { palette } from '@/core/theme/palette'
+import '@/core/theme/tokens.css'
+import '../categories_slider.css'
 import { categoriesTexts } from '../categories_texts'
 
 export interface CategoriesSkeletonProps {
@@ -9,28 +10,22 @@ export interface CategoriesSkeletonProps {
   count?: number
 }
 
+// Alpha 40 of 255 on the primary colour, shimmering towards the surface colour.
+const base = `${palette.lightPrimary}28`
+const highlight = palette.lightBG
+const outlined = { border: '1px solid var(--kv-border)', boxSizing: 'border-box' } as const
+
 /** The row of placeholder tiles shown while the categories load. */
 export function CategoriesSkeleton({ size, spacing, count = 8 }: CategoriesSkeletonProps) {
-  const theme = useTheme()
-  // Alpha 40 of 255 on the primary colour, shimmering towards the surface colour.
-  const base = alpha(theme.palette.primary.main, 40 / 255)
-  const highlight = theme.palette.surface
   return (
-    <Box
+    <div
       role="progressbar"
       aria-label={categoriesTexts.loading}
-      sx={{
-        display: 'flex',
-        gap: `${spacing}px`,
-        paddingInline: '20px',
-        overflowX: 'hidden',
-      }}
+      className="categories-skeleton"
+      style={{ gap: spacing }}
     >
       {Array.from({ length: count }, (_, index) => (
-        <Box
-          key={index}
-          sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}
-        >
+        <div key={index} className="categories-skeleton__tile">
           <ShimmerBox
             width={size}
             height={size}
@@ -38,7 +33,7 @@ export function CategoriesSkeleton({ size, spacing, count = 8 }: CategoriesSkele
             baseColor={base}
             highlightColor={highlight}
             direction="rtl"
-            style={{ border: `1px solid ${theme.palette.outline}`, boxSizing: 'border-box' }}
+            style={outlined}
           />
           <ShimmerBox
             width={56}
@@ -48,8 +43,8 @@ export function CategoriesSkeleton({ size, spacing, count = 8 }: CategoriesSkele
             highlightColor={highlight}
             direction="rtl"
           />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   )
 }

@@ -1,9 +1,8 @@
 import { charactersForLines, clipText } from '@/common/formatters/clip_text'
-import { TintedIcon } from '@/common/widget/tinted_icon'
-import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
-import Typography from '@mui/material/Typography'
+import { MaskIcon } from '@/common/widget/mask_icon'
+import '@/common/widget/plain_button.css'
 import type { CategoryModel } from '@/model/category_model'
+import '../categories_slider.css'
 
 export interface CategoryCardProps {
   category: CategoryModel
@@ -20,51 +19,27 @@ const pictureMargin = 8
 export function CategoryCard({ category, size, onTap, isSelected }: CategoryCardProps) {
   const inner = size - 2 * pictureMargin
   return (
-    <ButtonBase
+    <button
+      type="button"
       onClick={onTap}
       aria-pressed={isSelected}
-      disableRipple
-      sx={{ width: size, flexShrink: 0, flexDirection: 'column', alignItems: 'center', gap: '10px' }}
+      className={`plain-button category-card${isSelected ? ' category-card--selected' : ''}`}
+      style={{ width: size }}
     >
-      <Box
-        sx={{
-          width: size,
-          height: size,
-          boxSizing: 'border-box',
-          borderRadius: '15px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: isSelected ? 'transparent' : 'primary.main',
-          border: isSelected ? '1.5px solid' : 'none',
-          borderColor: 'primary.main',
-        }}
-      >
+      <span className="category-card__box" style={{ width: size, height: size }}>
         {isSelected ? (
           // Tinted through a mask: the server's picture is never put into the page as markup.
-          <TintedIcon src={category.imageUrl} size={inner} />
+          <MaskIcon src={category.imageUrl} size={inner} color="var(--kv-primary)" />
         ) : (
-          <Box
-            component="img"
+          <img
+            className="category-card__picture"
             src={category.imageUrl}
             alt=""
-            sx={{ width: inner, height: inner, objectFit: 'contain', display: 'block' }}
+            style={{ width: inner, height: inner }}
           />
         )}
-      </Box>
-      <Typography
-        component="span"
-        sx={{
-          width: '100%',
-          fontSize: 15,
-          lineHeight: 1.4,
-          color: 'tertiary.main',
-          textAlign: 'center',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {clipText(category.name, charactersForLines(2, size, 15))}
-      </Typography>
-    </ButtonBase>
+      </span>
+      <span className="category-card__name">{clipText(category.name, charactersForLines(2, size, 15))}</span>
+    </button>
   )
 }

@@ -1,20 +1,16 @@
-import BrokenImageOutlinedIcon from '@mui/icons-material/BrokenImageOutlined'
-import FavoriteIcon from '@mui/icons-material/Favorite'
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder'
-import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined'
-import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
-import CircularProgress from '@mui/material/CircularProgress'
-import IconButton from '@mui/material/IconButton'
-import Typography from '@mui/material/Typography'
 import { memo, type MouseEvent } from 'react'
 import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import { CachedNetworkImage } from '@/common/widget/cached_network_image'
+import { CircularSpinner } from '@/common/widget/circular_spinner'
+import { MaterialIcon } from '@/common/widget/material_icons'
+import '@/common/widget/plain_button.css'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
+import '@/core/theme/tokens.css'
 import type { CompanyModel } from '@/model/company_model'
 import { useFavoriteToggle } from '../../provider/favorite_toggle'
 import { companiesTexts } from '../companies_texts'
+import './home_row.css'
 import { RatingBadge } from './rating_badge'
 
 // What fills the tile's two lines of name and three of description at its widest (a grid cell).
@@ -33,146 +29,76 @@ export const CompanyCard = memo(function CompanyCard({ company }: { company: Com
   const open = () => void navigator.push(routes.companyDetails.path, { extra: company })
   const name = clipText(company.name, tileNameLength)
   return (
-    <Box
-      className={companyCardClass}
-      sx={{
-        position: 'relative',
-        width: 150,
-        height: 220,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        border: 1,
-        borderColor: 'outline',
-        borderRadius: '15px',
-        overflow: 'hidden',
-        bgcolor: 'secondary.main',
-      }}
-    >
+    <div className={companyCardClass}>
       {/* Named by what it shows (rating, name, description), as a screen reader reads it. */}
-      <ButtonBase
-        onClick={open}
-        sx={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-        }}
-      >
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <button type="button" onClick={open} className="plain-button company-card__open">
+        <span className="company-card__picture-half">
           <CompanyImage imageUrl={company.logo?.url ?? null} />
-          {/* Physical corners in either direction: inline styles are not mirrored. */}
-          <Box sx={{ position: 'absolute' }} style={{ left: 6, bottom: 6 }}>
+          {/* Physical corners in either direction. */}
+          <span style={{ position: 'absolute', left: 6, bottom: 6 }}>
             <RatingBadge value={company.ratingsAvg} />
-          </Box>
-        </Box>
-        <Box sx={{ flex: 1, minHeight: 0, p: '8px 10px', overflow: 'hidden' }}>
-          <Typography
-            component="h3"
-            sx={{
-              fontSize: 16,
-              fontWeight: 700,
-              lineHeight: 1.35,
-              color: 'tertiary.main',
-              ...clamp(2),
-            }}
-          >
-            {name}
-          </Typography>
-          <Typography
-            component="p"
-            sx={{ fontSize: 12, lineHeight: 1.5, color: 'text.secondary', mt: '2px', ...clamp(3) }}
-          >
-            {clipText(company.description, tileDescriptionLength)}
-          </Typography>
-        </Box>
-      </ButtonBase>
-      <Box sx={{ position: 'absolute' }} style={{ left: 0, top: 0 }}>
+          </span>
+        </span>
+        <span className="company-card__texts">
+          <h3 className="company-card__name">{name}</h3>
+          <p className="company-card__description">{clipText(company.description, tileDescriptionLength)}</p>
+        </span>
+      </button>
+      <span style={{ position: 'absolute', left: 0, top: 0 }}>
         <HeartButton company={company} />
-      </Box>
-    </Box>
+      </span>
+    </div>
   )
-})
-
-const clamp = (lines: number) => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical' as const,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere' as const,
 })
 
 function HeartButton({ company }: { company: CompanyModel }) {
   const { isFavorite, toggle } = useFavoriteToggle(company)
-  const Icon = isFavorite ? FavoriteIcon : FavoriteBorderIcon
   const onClick = (event: MouseEvent) => {
     event.stopPropagation()
     toggle()
   }
-  // A 44 square to tap, drawing the 30 round button at its corner.
   return (
-    <IconButton
+    <button
+      type="button"
       aria-label={isFavorite ? companiesTexts.removeFavorite : companiesTexts.addFavorite}
       aria-pressed={isFavorite}
       onClick={onClick}
-      disableRipple
-      sx={{
-        width: 44,
-        height: 44,
-        p: '6px',
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: 'flex-start',
-        '&:hover .company-card__heart, &.Mui-focusVisible .company-card__heart': {
-          bgcolor: 'rgba(14, 24, 22, 0.9)',
-        },
-      }}
+      className="plain-button company-card__heart"
     >
-      <Box
-        className="company-card__heart"
-        sx={{
-          width: 30,
-          height: 30,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: 'rgba(14, 24, 22, 0.65)',
-          color: 'primary.main',
-        }}
-      >
-        <Icon sx={{ fontSize: 20 }} />
-      </Box>
-    </IconButton>
+      <span className="company-card__heart-face">
+        <MaterialIcon name={isFavorite ? 'favorite' : 'favoriteBorder'} size={20} />
+      </span>
+    </button>
   )
 }
 
 /** The logo over the tile's upper half, with placeholders while it loads, when it fails or is missing. */
 function CompanyImage({ imageUrl }: { imageUrl: string | null }) {
-  const icon = { fontSize: 36, color: 'text.secondary' }
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
-        overflow: 'hidden',
-        bgcolor: 'rgba(237, 235, 224, 0.08)',
-      }}
-    >
+    <span className="company-card__picture">
       <CachedNetworkImage
         url={imageUrl}
         decodeWidth={600}
         alt=""
         fit="cover"
-        placeholder={<CircularProgress size={18} thickness={4} aria-label={companiesTexts.loading} />}
+        placeholder={<CircularSpinner size={18} thickness={4} label={companiesTexts.loading} />}
         errorWidget={
-          <BrokenImageOutlinedIcon role="img" aria-label={companiesTexts.pictureFailed} sx={icon} />
+          <MaterialIcon
+            name="brokenImageOutlined"
+            size={36}
+            label={companiesTexts.pictureFailed}
+            className="company-card__picture-icon"
+          />
         }
-        emptyWidget={<ImageOutlinedIcon role="img" aria-label={companiesTexts.noPicture} sx={icon} />}
+        emptyWidget={
+          <MaterialIcon
+            name="imageOutlined"
+            size={36}
+            label={companiesTexts.noPicture}
+            className="company-card__picture-icon"
+          />
+        }
       />
-    </Box>
+    </span>
   )
 }

@@ -1,46 +1,27 @@
-import HourglassEmptyRoundedIcon from '@mui/icons-material/HourglassEmptyRounded'
-import Box from '@mui/material/Box'
-import Typography from '@mui/material/Typography'
-import { MessageCard } from '@/common/widget/error_view'
+import '@/common/widget/buttons.css'
+import { MaterialIcon } from '@/common/widget/material_icons'
+import '@/core/theme/tokens.css'
 import { companiesTexts } from '../companies_texts'
+import './home_row.css'
 
 /** The card a home section shows when it has nothing to show. */
 export function EmptySlider(props: { title: string; subtitle: string; onPressed: () => void }) {
   return (
-    <Box sx={{ px: '20px', py: '14px' }}>
-      <MessageCard
-        icon={
-          <HourglassEmptyRoundedIcon
-            aria-hidden
-            sx={{ fontSize: 24, color: 'primary.main', flexShrink: 0 }}
-          />
-        }
-        actionLabel={companiesTexts.soon}
-        onAction={props.onPressed}
-        sx={sliderCardSx}
-        actionSx={sliderButtonSx}
-      >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleMedium" component="p">
-            {props.title}
-          </Typography>
-          <Typography variant="bodySmall" component="p" sx={{ mt: '2px' }}>
-            {props.subtitle}
-          </Typography>
-        </Box>
-      </MessageCard>
-    </Box>
+    <div className="slider-card-frame">
+      <div className="slider-card">
+        <MaterialIcon
+          name="hourglassEmptyRounded"
+          size={24}
+          className="slider-card__icon slider-card__icon--empty"
+        />
+        <div className="slider-card__texts">
+          <p className="slider-card__title">{props.title}</p>
+          <p className="slider-card__subtitle">{props.subtitle}</p>
+        </div>
+        <button type="button" className="outlined-button slider-card__action" onClick={props.onPressed}>
+          {companiesTexts.soon}
+        </button>
+      </div>
+    </div>
   )
 }
-
-/** The home sections' card and button, shared by the empty and the error card. */
-export const sliderCardSx = {
-  gap: '12px',
-  p: '14px',
-  borderRadius: '14px',
-  bgcolor: 'secondary.main',
-  border: 1,
-  borderColor: 'outline',
-} as const
-
-export const sliderButtonSx = { fontSize: 13, px: '12px', borderRadius: '10px' } as const

@@ -1,54 +1,37 @@
-import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded'
-import Box from '@mui/material/Box'
-import Typography from '@mui/material/Typography'
-import type { SxProps, Theme } from '@mui/material/styles'
-import { MessageCard } from '@/common/widget/error_view'
-import { sxList } from '@/common/widget/sx_list'
+import '@/common/widget/buttons.css'
+import { MaterialIcon } from '@/common/widget/material_icons'
+import '@/core/theme/tokens.css'
 import { companiesTexts } from '../companies_texts'
-import { sliderButtonSx, sliderCardSx } from './empty_slider'
+import './home_row.css'
 
 /**
  * The card a home section shows when it failed to load, with a retry. A section with a look of its
- * own gives the card's and the message's differences from the common one.
+ * own gives the card and the message a class of its own.
  */
 export function ErrorSlider(props: {
   message: string
   onRetry: () => void
-  cardSx?: SxProps<Theme>
-  messageSx?: SxProps<Theme>
+  cardClassName?: string
+  messageClassName?: string
 }) {
   return (
-    <Box sx={{ px: '20px', py: '14px' }}>
-      <MessageCard
+    <div className="slider-card-frame">
+      <div
         role="alert"
-        icon={
-          <ErrorOutlineRoundedIcon aria-hidden sx={{ fontSize: 24, color: 'error.main', flexShrink: 0 }} />
-        }
-        actionLabel={companiesTexts.retry}
-        onAction={props.onRetry}
-        sx={[{ ...sliderCardSx, boxShadow: '0 4px 12px rgb(0 0 0 / 25%)' }, ...sxList(props.cardSx)]}
-        actionSx={sliderButtonSx}
+        className={['slider-card slider-card--error', props.cardClassName].filter(Boolean).join(' ')}
       >
-        <Typography
-          component="p"
-          sx={[
-            {
-              flex: 1,
-              minWidth: 0,
-              fontWeight: 600,
-              fontSize: 14,
-              color: 'tertiary.main',
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            },
-            ...sxList(props.messageSx),
-          ]}
-        >
+        <MaterialIcon
+          name="errorOutlineRounded"
+          size={24}
+          className="slider-card__icon slider-card__icon--error"
+        />
+        <p className={['slider-card__message', props.messageClassName].filter(Boolean).join(' ')}>
           {props.message}
-        </Typography>
-      </MessageCard>
-    </Box>
+        </p>
+        <button type="button" className="outlined-button slider-card__action" onClick={props.onRetry}>
+          {companiesTexts.retry}
+        </button>
+      </div>
+    </div>
   )
 }

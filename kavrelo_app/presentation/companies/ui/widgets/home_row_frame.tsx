@@ -1,14 +1,23 @@
-import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
-import Typography from '@mui/material/Typography'
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
+import { useEffect, type ReactNode } from 'react'
+import '@/common/widget/plain_button.css'
 import { useNotifier } from '@/core/provider'
+import '@/core/theme/tokens.css'
 import { mainScreenProvider } from '@/presentation/main_screen/provider/main_screen_provider'
 import { EmptySlider } from './empty_slider'
 import { ErrorSlider } from './error_slider'
+import './home_row.css'
 import { TopCompaniesSkeleton } from './top_companies_skeleton'
 
 const doNothing = () => {}
+
+/** One number per list shown, so that each new list gets a scroller of its own. */
+const listNumbers = new WeakMap<readonly unknown[], number>()
+let lastListNumber = 0
+function listNumber(items: readonly unknown[]): number {
+  let number = listNumbers.get(items)
+  if (number === undefined) listNumbers.set(items, (number = ++lastListNumber))
+  return number
+}
 
 /**
  * A home-tab row of the top six: its heading with a link to all partners, then the skeleton, the
@@ -38,53 +47,33 @@ export function HomeRowFrame<T>(props: {
 
   let content
   if (props.isSuccess && props.items.length > 0) {
-    content = <HomeRow items={props.items}>{props.items.slice(0, props.limit).map(props.renderItem)}</HomeRow>
+    // A new list (a reload for a new city) is a new scroller, which starts at its first item: no
+    // scrolling after layout.
+    content = (
+      <div key={listNumber(props.items)} className="home-row__scroller">
+        {props.items.slice(0, props.limit).map(props.renderItem)}
+      </div>
+    )
   } else if (props.isSuccess) {
     content = <EmptySlider title={props.emptyTitle} subtitle={props.emptySubtitle} onPressed={doNothing} />
   } else if (props.errorMessage === null) content = <TopCompaniesSkeleton />
   else content = <ErrorSlider message={props.errorMessage} onRetry={() => void source.getTop6()} />
 
   return (
-    <Box component="section" aria-label={props.title}>
-      <Box sx={{ px: '20px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography variant="titleSmall" component="h2">
-          {props.title}
-        </Typography>
-        <ButtonBase
+    <section aria-label={props.title}>
+      <div className="home-row__heading">
+        <h2 className="home-row__title">{props.title}</h2>
+        <button
+          type="button"
+          className="plain-button home-row__all-button"
           onClick={() => mainScreen.navigateToCompanies()}
-          // The 44 high target overhangs the heading's line instead of pushing the row down.
-          sx={{ minWidth: 44, minHeight: 44, my: '-8px', borderRadius: '8px' }}
         >
-          <Typography variant="titleSmall" component="span" sx={{ color: 'primary.main' }}>
-            {props.allLabel}
-          </Typography>
-        </ButtonBase>
-      </Box>
-      <Box sx={{ height: 20 }} />
+          {/* The 44 high target overhangs the heading's line instead of pushing the row down. */}
+          <span className="home-row__all">{props.allLabel}</span>
+        </button>
+      </div>
+      <div style={{ height: 20 }} />
       {content}
-    </Box>
-  )
-}
-
-function HomeRow(props: { items: readonly unknown[]; children: ReactNode }) {
-  const rowRef = useRef<HTMLDivElement | null>(null)
-  // A reload (a new city) starts the row again at its first item.
-  useLayoutEffect(() => {
-    rowRef.current?.scrollTo({ left: 0 })
-  }, [props.items])
-  return (
-    <Box
-      ref={rowRef}
-      sx={{
-        display: 'flex',
-        gap: '15px',
-        px: '20px',
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
-    >
-      {props.children}
-    </Box>
+    </section>
   )
 }

@@ -1,5 +1,6 @@
-import StarRoundedIcon from '@mui/icons-material/StarRounded'
-import Box from '@mui/material/Box'
+import { MaterialIcon } from '@/common/widget/material_icons'
+import '@/core/theme/tokens.css'
+import './home_row.css'
 
 /**
  * The average as the shortest decimal text that reads back as the same number, whole numbers with
@@ -15,23 +16,9 @@ export function ratingBadgeText(avg: number): string {
 export function RatingBadge(props: { value: number; fontSize?: number; iconSize?: number }) {
   const { value, fontSize = 11, iconSize = 13 } = props
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '2px',
-        px: '6px',
-        py: '1px',
-        borderRadius: '10px',
-        bgcolor: 'rgba(14, 24, 22, 0.72)',
-        color: 'tertiary.main',
-        fontSize,
-        fontWeight: 700,
-        lineHeight: 1.6,
-      }}
-    >
-      <StarRoundedIcon aria-hidden sx={{ fontSize: iconSize, color: 'primary.main' }} />
+    <span className="rating-badge" style={{ fontSize }}>
+      <MaterialIcon name="starRounded" size={iconSize} className="rating-badge__star" />
       <span dir="ltr">{ratingBadgeText(value)}</span>
-    </Box>
+    </span>
   )
 }

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles'
-import { render, screen } from '@testing-library/react'
+import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, test, vi } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { describeInTimeZones } from '@/common/formatters/time_zones_fixture'
 import { NavigatorContext, type Navigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
@@ -52,10 +52,28 @@ function renderCard(o: OfferModel) {
 }
 
 describe('OfferCard', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals()
+  })
+
   test('a tap opens the offer’s company page with that company', async () => {
+    // The logo is fetched once from its address and drawn from those bytes.
+    const fetched = vi.fn(
+      async () => new Response('<svg/>', { headers: { 'content-type': 'image/svg+xml' } }),
+    )
+    vi.stubGlobal('fetch', fetched)
+    vi.stubGlobal(
+      'URL',
+      Object.assign(class extends URL {}, { createObjectURL: () => 'blob:logo', revokeObjectURL: () => {} }),
+    )
     const o = offer({ company: companyJson() })
     const push = renderCard(o)
-    expect(document.querySelector('img')?.getAttribute('src')).toBe(o.company?.logo?.url)
+    await waitFor(() => expect(document.querySelector('img')?.getAttribute('src')).toBe('blob:logo'))
+    expect(fetched).toHaveBeenCalledTimes(1)
+    expect(fetched.mock.calls[0]).toEqual([
+      new URL(o.company!.logo!.url, document.baseURI).href,
+      expect.anything(),
+    ])
     await userEvent.click(screen.getByRole('button'))
     expect(push).toHaveBeenCalledWith(routes.companyDetails.path, { extra: o.company })
   })

@@ -1,11 +1,12 @@
-import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
-import Typography from '@mui/material/Typography'
-import { memo, useState } from 'react'
+import { memo } from 'react'
+import '@/common/widget/plain_button.css'
+import { PlainNetworkImage } from '@/common/widget/plain_network_image'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
+import '@/core/theme/tokens.css'
 import type { OfferModel } from '@/model/offer_model'
 import { offersTexts } from '../offers_texts'
+import './offer_card.css'
 import { topOfferBadge, topOfferValidity } from './offer_card_rules'
 
 /**
@@ -18,139 +19,26 @@ export const OfferCard = memo(function OfferCard({ offer }: { offer: OfferModel 
   const company = offer.company
   const open = company ? () => void navigator.push(routes.companyDetails.path, { extra: company }) : undefined
   return (
-    <ButtonBase
-      className="top-offer-card"
+    <button
+      type="button"
+      className="plain-button top-offer-card"
       onClick={open}
       disabled={!company}
       aria-label={offersTexts.card(offer.title, company?.name ?? null)}
-      sx={{
-        width: 170,
-        height: 250,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        border: 1,
-        borderColor: 'outline',
-        borderRadius: '15px',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        // Without a company the card reads as any other card, only inert.
-        '&.Mui-disabled': { opacity: 1 },
-      }}
     >
-      <Box
-        sx={{
-          height: 110,
-          flexShrink: 0,
-          borderStartStartRadius: 15,
-          borderStartEndRadius: 15,
-          overflow: 'hidden',
-        }}
-      >
-        {company?.logo && <OfferLogo url={company.logo.url} />}
-      </Box>
-      <Box
-        sx={{
-          height: 138,
-          boxSizing: 'border-box',
-          pt: '10px',
-          px: '5px',
-          pb: '5px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Typography
-            component="h3"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: 16,
-              fontWeight: 700,
-              color: 'tertiary.main',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'clip',
-            }}
-          >
-            {offer.title}
-          </Typography>
-          <Box
-            sx={{
-              minWidth: 40,
-              height: 25,
-              px: '6px',
-              boxSizing: 'border-box',
-              borderRadius: '10px',
-              bgcolor: 'primary.main',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              flexShrink: 0,
-            }}
-          >
-            <Typography
-              component="span"
-              sx={{ fontSize: 14, fontWeight: 700, color: 'surface', whiteSpace: 'nowrap' }}
-            >
-              {topOfferBadge(offer)}
-            </Typography>
-          </Box>
-        </Box>
-        <Typography
-          component="p"
-          variant="bodySmall"
-          sx={{
-            m: 0,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {offer.description}
-        </Typography>
-        <Box
-          sx={{
-            alignSelf: 'center',
-            width: 150,
-            height: 30,
-            boxSizing: 'border-box',
-            border: 1,
-            borderColor: 'outline',
-            borderRadius: '10px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Typography component="span" dir="ltr" sx={{ fontSize: 12, fontWeight: 600, whiteSpace: 'nowrap' }}>
-            {topOfferValidity(offer)}
-          </Typography>
-        </Box>
-      </Box>
-    </ButtonBase>
+      <span className="top-offer-card__logo">
+        {company?.logo && <PlainNetworkImage url={company.logo.url} alt="" />}
+      </span>
+      <span className="top-offer-card__body">
+        <span className="top-offer-card__head">
+          <h3 className="top-offer-card__title">{offer.title}</h3>
+          <span className="top-offer-card__badge">{topOfferBadge(offer)}</span>
+        </span>
+        <p className="top-offer-card__description">{offer.description}</p>
+        <span className="top-offer-card__validity" dir="ltr">
+          {topOfferValidity(offer)}
+        </span>
+      </span>
+    </button>
   )
 })
-
-/** The company's logo from the network, without a disk cache; a logo that fails leaves the area empty. */
-function OfferLogo({ url }: { url: string }) {
-  const [failed, setFailed] = useState<string | null>(null)
-  if (failed === url) return null
-  return (
-    <Box
-      component="img"
-      src={url}
-      alt=""
-      loading="lazy"
-      decoding="async"
-      onError={() => setFailed(url)}
-      sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-    />
-  )
-}

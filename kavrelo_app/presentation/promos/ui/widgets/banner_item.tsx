@@ -1,16 +1,18 @@
-import ButtonBase from '@mui/material/ButtonBase'
-import type { PromoModel } from '@/model/promo_model'
 import { CachedNetworkImage } from '@/common/widget/cached_network_image'
+import '@/common/widget/plain_button.css'
+import type { PromoModel } from '@/model/promo_model'
+import './banners.css'
 import { PromoPictureError, PromoPicturePlaceholder } from './promo_picture_frames'
 
 /** One banner: its picture fills the page; a tap runs its action. */
 export function BannerItem(props: { promo: PromoModel; label: string; onTap: (promo: PromoModel) => void }) {
   const { promo } = props
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={props.label}
       onClick={() => props.onTap(promo)}
-      sx={{ width: '100%', height: '100%', borderRadius: '20px', overflow: 'hidden', display: 'block' }}
+      className="plain-button banner-item"
     >
       <CachedNetworkImage
         url={promo.media.url}
@@ -20,6 +22,6 @@ export function BannerItem(props: { promo: PromoModel; label: string; onTap: (pr
         placeholder={<PromoPicturePlaceholder />}
         errorWidget={<PromoPictureError />}
       />
-    </ButtonBase>
+    </button>
   )
 }

@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box'
-import { alpha } from '@mui/material/styles'
 import { ShimmerBox } from '@/common/widget/shimmer'
-import { palette } from '@/core/theme/palette'
+import '@/core/theme/tokens.css'
 import { promosTexts } from '../promos_texts'
-import { darkGreen } from './promo_colors'
+import './banners.css'
 
-const base = alpha(darkGreen, 0.15)
-const highlight = alpha(palette.lightPrimary, 0.3)
+// A dark green at 15 % under the primary colour at 30 %.
+const base = 'rgb(27 94 32 / 15%)'
+const highlight = 'rgb(185 167 121 / 30%)'
 
 /**
  * The carousel's place while the banners load: a block and five dots, shimmering. The block stands
@@ -14,16 +13,16 @@ const highlight = alpha(palette.lightPrimary, 0.3)
  */
 export function BannerSkeleton() {
   return (
-    <Box role="progressbar" aria-label={promosTexts.bannersLoading}>
-      <Box sx={{ px: '20px', height: '45vw', display: 'flex', alignItems: 'center' }}>
+    <div role="progressbar" aria-label={promosTexts.bannersLoading}>
+      <div className="banner-skeleton__block">
         <ShimmerBox width="100%" height="42vw" radius={20} baseColor={base} highlightColor={highlight} />
-      </Box>
-      <Box sx={{ height: 15 }} />
-      <Box sx={{ height: 6, display: 'flex', justifyContent: 'center', gap: '10px' }}>
+      </div>
+      <div style={{ height: 15 }} />
+      <div className="banner-skeleton__dots">
         {[0, 1, 2, 3, 4].map((dot) => (
           <ShimmerBox key={dot} width={6} height={6} radius={3} baseColor={base} highlightColor={highlight} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   )
 }
