@@ -58,7 +58,7 @@ const firstRouteGroups: Record<string, string[]> = {
     'presentation/auth/login/ui/login_screen.tsx',
     'presentation/on_boarding/ui/on_boarding_screen.tsx',
   ],
-  'main-shell': ['presentation/main_screen/ui/main_screen.tsx', 'core/theme/mui_root.tsx'],
+  'main-shell': ['presentation/main_screen/ui/main_screen.tsx'],
 }
 
 function staticClosure(roots: string[], info: Rolldown.ChunkingContext, into: Set<string>): Set<string> {

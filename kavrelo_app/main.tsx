@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client'
 import { config } from '@/core/config'
 import { onBoardingStorageProvider } from '@/data/source/local/on_boarding_storage'
 import { CacheHelper } from '@/core/data/local/shared_preferences/cache_helper'
+import { LazyHttpClient, networkServiceProvider } from '@/core/data/remote/network_service'
 import { ProviderContainer, ProviderScope } from '@/core/provider'
 import { platformSecureKeyValueStore } from '@/core/platform/secure_key_value_store'
 import { startUpProvider } from '@/presentation/start_up/provider/start_up_provider'
@@ -24,13 +25,19 @@ const firstRenderWaitMs = 150
 
 /**
  * Fetches the screen a cold start most likely lands on alongside the start-up check: onboarding on
- * a first run, else the page the app was opened at when it is sign-in or the home tabs.
+ * a first run, else the page the app was opened at when it is sign-in or the home tabs. A start at
+ * the home tabs is most likely a member's, whose profile request needs the HTTP client: its code
+ * is asked for first, so that it does not queue behind the shell's.
  */
-function preloadFirstScreen(onBoardingSeen: boolean): void {
+function preloadFirstScreen(container: ProviderContainer): void {
   const location = initialLocation.get()
-  if (!onBoardingSeen) preloadScreen('onBoarding')
+  if (!container.read(onBoardingStorageProvider).isOnBoardingSeen()) preloadScreen('onBoarding')
   else if (location === routes.login.path) preloadScreen('login')
-  else if (location === routes.mainScreen.path) preloadScreen('mainScreen')
+  else if (location === routes.mainScreen.path) {
+    const http = container.read(networkServiceProvider)
+    if (http instanceof LazyHttpClient) http.preload()
+    preloadScreen('mainScreen')
+  }
 }
 
 async function main(): Promise<void> {
@@ -41,7 +48,7 @@ async function main(): Promise<void> {
   const container = new ProviderContainer({
     overrides: [routeScreensProvider.overrideWithValue(screenRegistry)],
   })
-  preloadFirstScreen(container.read(onBoardingStorageProvider).isOnBoardingSeen())
+  preloadFirstScreen(container)
   await pushService.initialize(config.firebase)
   pushService.onBackgroundMessage(firebaseMessagingBackgroundHandler)
   const root = document.getElementById('root')

@@ -7,8 +7,8 @@ const screen = lazyScreen
  * The screen of each route, loaded with its route. Adding a screen: name its route in
  * `core/route/route_names.ts`, then add `name: screen(() => import('…'), 'XScreen')` here (the type
  * asks for every route). One line per route, so that screens added side by side
- * do not touch each other's lines. The sign-in screen is built without the component library, so
- * it is not themed.
+ * do not touch each other's lines. The sign-in screen, onboarding and the main shell are built
+ * without the component library, so they are not themed (the shell themes its other tabs itself).
  */
 // prettier-ignore
 export const screenRegistry: ScreenRegistry = {
@@ -20,7 +20,7 @@ export const screenRegistry: ScreenRegistry = {
   registerPhone: screen(() => import('@/presentation/auth/otp/ui/register_phone_screen'), 'RegisterPhoneScreen'),
   verifyOtp: screen(() => import('@/presentation/auth/otp/ui/otp_verify_screen'), 'OtpVerifyScreen'),
   register: screen(() => import('@/presentation/auth/register/ui/register_screen'), 'RegisterScreen'),
-  mainScreen: screen(() => import('@/presentation/main_screen/ui/main_screen'), 'MainScreen'),
+  mainScreen: screen(() => import('@/presentation/main_screen/ui/main_screen'), 'MainScreen', { themed: false }),
   companyUserHome: screen(() => import('@/company_user/presentation/home/ui/company_user_home_screen'), 'CompanyUserHomeScreen'),
   companyUserProfile: screen(() => import('@/company_user/presentation/company_profile/ui/company_user_profile_screen'), 'CompanyUserProfileScreen'),
   companyUserAddresses: screen(() => import('@/company_user/presentation/addresses/ui/company_user_addresses_screen'), 'CompanyUserAddressesScreen'),

@@ -117,16 +117,18 @@ describe('MainScreen', () => {
     expect(screen.queryByText(/partners/)).toBeNull()
 
     await userEvent.click(screen.getByRole('button', { name: 'home 0' }))
-    await userEvent.click(tab(mainScreenTexts.partners))
+    // The other tabs' code comes with their first selection: React finishes what it suspended only
+    // in an awaited act.
+    await act(async () => userEvent.click(tab(mainScreenTexts.partners)))
     expect(tab(mainScreenTexts.partners).getAttribute('aria-selected')).toBe('true')
-    expect(screen.getByRole('button', { name: 'partners 0' })).toBeTruthy()
+    expect(await screen.findByRole('button', { name: 'partners 0' })).toBeTruthy()
     expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull()
 
     await userEvent.click(tab(mainScreenTexts.home))
     expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy()
-    await userEvent.click(tab(mainScreenTexts.profile))
+    await act(async () => userEvent.click(tab(mainScreenTexts.profile)))
     expect(
-      within(screen.getByRole('tabpanel', { name: mainScreenTexts.profile })).getByRole('button', {
+      await within(screen.getByRole('tabpanel', { name: mainScreenTexts.profile })).findByRole('button', {
         name: 'profile 0',
       }),
     ).toBeTruthy()

@@ -1,22 +1,21 @@
-import AddBusinessOutlined from '@mui/icons-material/AddBusinessOutlined'
-import Box from '@mui/material/Box'
-import Fab from '@mui/material/Fab'
-import { useEffect, useRef, type ReactNode } from 'react'
+import { Suspense, useEffect, useRef, type ReactNode } from 'react'
 import { appProvider } from '@/app_provider'
 import { hasCompanyUserRole } from '@/company_user/shared/company_user_access'
+import { MaterialIcon } from '@/common/widget/material_icons'
+import '@/common/widget/plain_button.css'
 import { useKeyboardShown } from '@/core/platform/keyboard_inset'
 import { useContainer, useListen, useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { notificationControllerProvider } from '@/notifications'
+import { lazyScreen } from '@/core/route/lazy_screen'
 import { routes } from '@/core/route/route_names'
-import { CardScreen } from '@/presentation/card/ui/card_screen'
-import { CompaniesScreen } from '@/presentation/companies/ui/companies_screen'
+import '@/core/theme/tokens.css'
 import { HomeScreen } from '@/presentation/home/ui/home_screen'
-import { ProfileScreen } from '@/presentation/profile/ui/profile_screen'
 import { popupProvider } from '@/presentation/promos/provider/popup_provider'
 import { showPopupWithPrefetch } from '@/presentation/promos/ui/show_popup'
 import { mainScreenProvider } from '../provider/main_screen_provider'
 import { companyOpeningProvider } from './company_opening'
+import './main_screen.css'
 import { mainScreenTexts } from './main_screen_texts'
 import { CustomBottomBar, NavItem } from './widgets/custom_bottom_bar'
 
@@ -26,6 +25,15 @@ const navItems: readonly NavItem[] = [
   new NavItem('assets/icons/card.svg', 25, mainScreenTexts.card),
   new NavItem('assets/icons/profile.svg', 30, mainScreenTexts.profile),
 ]
+
+// The home tab is drawn with plain CSS; the other tabs, built with the component library, come with
+// its theme when first chosen.
+const CompaniesScreen = lazyScreen(
+  () => import('@/presentation/companies/ui/companies_screen'),
+  'CompaniesScreen',
+)
+const CardScreen = lazyScreen(() => import('@/presentation/card/ui/card_screen'), 'CardScreen')
+const ProfileScreen = lazyScreen(() => import('@/presentation/profile/ui/profile_screen'), 'ProfileScreen')
 
 const tabViews: readonly (() => ReactNode)[] = [
   () => <HomeScreen />,
@@ -86,54 +94,42 @@ export function MainScreen() {
   })
 
   return (
-    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: 'surface' }}>
+    <div className="main-shell">
       {tabViews.map((view, index) => {
         const visible = index === state.currentIndex
         return (
-          <Box
+          <div
             key={`tab_${index}`}
             role="tabpanel"
             aria-label={navItems[index]?.label}
             inert={!visible}
+            className="main-shell__tab"
             // Hidden, not unmounted: a tab keeps its scroll position and loaded lists.
-            sx={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
+            style={{ visibility: visible ? 'visible' : 'hidden' }}
           >
-            {state.builtTabs.has(index) ? view() : null}
-          </Box>
+            <Suspense fallback={null}>{state.builtTabs.has(index) ? view() : null}</Suspense>
+          </div>
         )
       })}
       {!keyboardShown && (
-        <Box
-          sx={{
-            position: 'absolute',
-            insetInline: 0,
-            bottom: 0,
-            paddingBottom: 'env(safe-area-inset-bottom)',
-            pointerEvents: 'none',
-          }}
-        >
+        <div className="main-shell__bar-area">
           <CustomBottomBar
             currentIndex={state.currentIndex}
             onTap={(index) => mainScreen.setIndex(index)}
             items={navItems}
           />
-        </Box>
+        </div>
       )}
       {hasCompanyUserRole(user) && (
-        <Fab
-          color="primary"
+        <button
+          type="button"
           aria-label={mainScreenTexts.merchantShortcut}
           onClick={() => void navigator.push(routes.companyUserHome.path)}
-          sx={{
-            position: 'absolute',
-            // The right edge in the right-to-left layout.
-            insetInlineStart: 'calc(20px + env(safe-area-inset-right))',
-            bottom: 'calc(80px + env(safe-area-inset-bottom))',
-          }}
+          className="plain-button main-shell__merchant"
         >
-          <AddBusinessOutlined />
-        </Fab>
+          <MaterialIcon name="addBusinessOutlined" size={24} />
+        </button>
       )}
-    </Box>
+    </div>
   )
 }

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles'
-import { act, render, screen, within } from '@testing-library/react'
+import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { err, ok, type Result } from 'neverthrow'
 import type { ReactNode } from 'react'
@@ -69,6 +69,13 @@ function Scope({ children }: { children: ReactNode }) {
 const answer = (value: Answer) => act(async () => pending.shift()?.(value))
 const chip = () => screen.getByRole('button', { name: new RegExp(homeTexts.chooseCity) })
 
+/** Taps the chip; the picker's code comes with the first tap, so the sheet opens a moment later. */
+async function tapChip() {
+  const before = sheets.length
+  await userEvent.click(chip())
+  await waitFor(() => expect(sheets.length).toBe(before + 1))
+}
+
 /** Draws the content of the sheet opened last, as the router would. */
 function drawLastSheet() {
   const sheet = sheets.at(-1)
@@ -83,7 +90,7 @@ async function openListSheet() {
     </Scope>,
   )
   await answer(ok(['دمشق', 'حلب']))
-  await userEvent.click(chip())
+  await tapChip()
   expect(sheets).toHaveLength(1)
   return sheets[0]!
 }
@@ -118,7 +125,7 @@ describe('CityFilter', () => {
         <CityFilter />
       </Scope>,
     )
-    await userEvent.click(chip())
+    await tapChip()
     const status = drawLastSheet()
     expect(status.getByText(homeTexts.citiesLoading)).toBeTruthy()
     expect(sheets[0]!.options.draggable).toBeUndefined()
@@ -136,7 +143,7 @@ describe('CityFilter', () => {
       </Scope>,
     )
     await answer(err(new Failure('تعذر الاتصال بالخادم', true)))
-    await userEvent.click(chip())
+    await tapChip()
     const status = drawLastSheet()
     expect(status.getByText('تعذر الاتصال بالخادم')).toBeTruthy()
 

@@ -1,14 +1,15 @@
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder'
-import NotificationsNone from '@mui/icons-material/NotificationsNone'
-import Box from '@mui/material/Box'
-import IconButton from '@mui/material/IconButton'
 import type { ReactNode } from 'react'
+import { appProvider } from '@/app_provider'
+import { MaterialIcon } from '@/common/widget/material_icons'
+import '@/common/widget/plain_button.css'
 import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
+import '@/core/theme/tokens.css'
 import { mainScreenProvider } from '@/presentation/main_screen/provider/main_screen_provider'
 import { homeTexts } from '../home_texts'
 import { CityFilter } from './city_filter'
+import './my_app_bar.css'
 import { SearchSection } from './search_section'
 
 /** The height the bar takes at the top of a tab. */
@@ -22,101 +23,86 @@ export interface MyAppBarProps {
 /** The bar above the home and partners tabs: favourites, notifications, the city chip, the search box. */
 export function MyAppBar({ isHome }: MyAppBarProps) {
   const hasUnread = useWatch(mainScreenProvider, (state) => state.hasUnreadNotifications)
-  const mainScreen = useNotifier(mainScreenProvider)
   const navigator = useNavigator()
 
   return (
-    <Box
-      component="header"
-      sx={{
-        minHeight: myAppBarHeight,
-        boxSizing: 'border-box',
-        flexShrink: 0,
-        pt: 'calc(10px + env(safe-area-inset-top))',
-        px: '20px',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <header className="my-app-bar">
+      <div className="my-app-bar__row">
         <OutlinedIconButton
           label={homeTexts.favorites}
           onClick={() => void navigator.push(routes.favoritesCompanies.path)}
         >
-          <FavoriteBorder sx={{ fontSize: 27 }} />
+          <MaterialIcon name="favoriteBorder" size={27} />
         </OutlinedIconButton>
-        <Box sx={{ width: 8 }} />
+        <div style={{ width: 8 }} />
         <OutlinedIconButton
           label={hasUnread ? homeTexts.unreadNotifications : homeTexts.notifications}
           onClick={() => void navigator.push(routes.notifications.path)}
         >
-          <Box sx={{ position: 'relative', width: 27, height: 27 }}>
-            <NotificationsNone sx={{ fontSize: 27, display: 'block' }} />
-            {hasUnread && (
-              <Box
-                data-testid="unread-dot"
-                sx={{
-                  position: 'absolute',
-                  top: -1,
-                  // The bell's upper right corner in the right-to-left layout.
-                  insetInlineStart: -1,
-                  width: 10,
-                  height: 10,
-                  boxSizing: 'border-box',
-                  borderRadius: '50%',
-                  bgcolor: 'error.main',
-                  border: '1.5px solid',
-                  borderColor: 'surface',
-                }}
-              />
-            )}
-          </Box>
+          <span className="my-app-bar__bell">
+            <MaterialIcon name="notificationsNone" size={27} />
+            {hasUnread && <span data-testid="unread-dot" className="my-app-bar__dot" />}
+          </span>
         </OutlinedIconButton>
-        <Box sx={{ flex: 1 }} />
+        <div style={{ flex: 1 }} />
         <CityFilter />
-      </Box>
-      <Box sx={{ mt: '10px' }}>
-        {isHome ? (
-          <Box
-            role="button"
-            tabIndex={0}
-            aria-label={homeTexts.searchLabel}
-            onClick={() => mainScreen.navigateToCompanies()}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter' && event.key !== ' ') return
-              event.preventDefault()
-              mainScreen.navigateToCompanies()
-            }}
-            sx={{ cursor: 'pointer', borderRadius: '12px' }}
-          >
-            {/* The disabled field lets every tap through to this box, its clear icon included. */}
-            <Box sx={{ pointerEvents: 'none' }}>
-              <SearchSection isHome />
-            </Box>
-          </Box>
-        ) : (
-          <SearchSection isHome={false} />
+      </div>
+      <div className="my-app-bar__search">
+        {isHome ? <HomeSearchBox /> : <SearchSection isHome={false} />}
+      </div>
+    </header>
+  )
+}
+
+/**
+ * The home tab's search box: it takes no input, and a tap anywhere on it, its clear icon included,
+ * switches to the partners tab.
+ */
+function HomeSearchBox() {
+  const mainScreen = useNotifier(mainScreenProvider)
+  const query = useWatch(appProvider, (app) => app.searchQuery)
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={homeTexts.searchLabel}
+      onClick={() => mainScreen.navigateToCompanies()}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return
+        event.preventDefault()
+        mainScreen.navigateToCompanies()
+      }}
+      className="home-search"
+    >
+      <div className="home-search__box" aria-hidden="true">
+        <MaterialIcon name="search" size={25} />
+        <input
+          className="home-search__input"
+          type="text"
+          disabled
+          tabIndex={-1}
+          aria-label={homeTexts.searchLabel}
+        />
+        <span className="home-search__label">{homeTexts.searchLabel}</span>
+        {query !== '' && (
+          <span className="home-search__clear">
+            <MaterialIcon name="close" size={20} />
+          </span>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   )
 }
 
 function OutlinedIconButton(props: { label: string; onClick: () => void; children: ReactNode }) {
   return (
-    <IconButton
+    <button
+      type="button"
       aria-label={props.label}
       onClick={props.onClick}
-      sx={{
-        width: 45,
-        height: 45,
-        p: 0,
-        border: '1.2px solid',
-        borderColor: 'primary.main',
-        color: 'tertiary.main',
-      }}
+      className="plain-button my-app-bar__button"
     >
       {props.children}
-    </IconButton>
+    </button>
   )
 }

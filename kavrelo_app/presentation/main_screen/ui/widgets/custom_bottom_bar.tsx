@@ -1,9 +1,9 @@
-import { TintedIcon } from '@/common/widget/tinted_icon'
-import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
-import { useTheme } from '@mui/material/styles'
 import { assetUrl } from '@/common/widget/asset_url'
+import { MaskIcon } from '@/common/widget/mask_icon'
+import '@/common/widget/plain_button.css'
+import '@/core/theme/tokens.css'
 import { mainScreenTexts } from '../main_screen_texts'
+import '../main_screen.css'
 
 /** One entry of the bottom bar. */
 export class NavItem {
@@ -20,50 +20,16 @@ export interface CustomBottomBarProps {
   items: readonly NavItem[]
 }
 
-const barHeight = 73
-/** The primary layer under the face shows this much above it, as a thin edge. */
-const edge = 3
+const active = 'var(--kv-primary)'
+const inactive = 'var(--kv-text-primary)'
 
 /** The floating bar of the shell's tabs: a secondary face over a primary copy raised by 3. */
 export function CustomBottomBar({ currentIndex, onTap, items }: CustomBottomBarProps) {
-  const theme = useTheme()
-  const active = theme.palette.primary.main
-  const inactive = theme.palette.tertiary.main ?? theme.palette.secondary.main
   return (
-    // Only the bar itself takes taps; the space beside it lets them through to the tab below.
-    <Box
-      sx={{
-        height: barHeight + edge,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'flex-end',
-        pointerEvents: 'none',
-      }}
-    >
-      <Box sx={{ position: 'relative', width: '90%', height: barHeight, pointerEvents: 'auto' }}>
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            transform: `translateY(-${edge}px)`,
-            bgcolor: 'primary.main',
-            borderRadius: '21px',
-          }}
-        />
-        <Box
-          role="tablist"
-          aria-label={mainScreenTexts.tabs}
-          sx={{
-            position: 'relative',
-            height: '100%',
-            bgcolor: 'secondary.main',
-            borderRadius: '20px',
-            display: 'flex',
-            justifyContent: 'space-evenly',
-            alignItems: 'stretch',
-          }}
-        >
+    <div className="bottom-bar">
+      <div className="bottom-bar__frame">
+        <div aria-hidden="true" className="bottom-bar__edge" />
+        <div role="tablist" aria-label={mainScreenTexts.tabs} className="bottom-bar__face">
           {items.map((item, index) => (
             <NavButton
               key={item.label}
@@ -76,9 +42,9 @@ export function CustomBottomBar({ currentIndex, onTap, items }: CustomBottomBarP
               inactiveColor={inactive}
             />
           ))}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   )
 }
 
@@ -101,20 +67,17 @@ function NavButton({
   activeColor,
   inactiveColor,
 }: NavButtonProps) {
-  const color = isSelected ? activeColor : inactiveColor
   return (
-    <ButtonBase
+    <button
+      type="button"
       role="tab"
       aria-selected={isSelected}
       onClick={onTap}
-      disableRipple
-      sx={{ flex: 1, minWidth: 44, flexDirection: 'column', gap: '2px', color }}
+      className="plain-button bottom-bar__entry"
     >
       {/* The icon is a mask, so that one asset takes either colour. */}
-      <TintedIcon src={assetUrl(iconAsset)} size={iconSize} color={color} />
-      <Box component="span" sx={{ fontFamily: 'inherit', fontSize: 12, fontWeight: 700, lineHeight: 1.6 }}>
-        {label}
-      </Box>
-    </ButtonBase>
+      <MaskIcon src={assetUrl(iconAsset)} size={iconSize} color={isSelected ? activeColor : inactiveColor} />
+      <span className="bottom-bar__label">{label}</span>
+    </button>
   )
 }
