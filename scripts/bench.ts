@@ -4,7 +4,9 @@
 // member's home tab until its categories row and first trending tile are drawn. One line per
 // screen: the ratio of the medians and the range of the per-run ratios. Also the app's first paint
 // against the bare page's, the whole sign-in form against the bare page's first paint, and any
-// address a start asked for more than once.
+// address a start asked for more than once. Then, with 500 companies on the server, the partners
+// grid: its frames while flung through five pages against the bare page's frames, and its size in
+// elements after those pages against its first page.
 // BENCH_RUNS sets the number of runs; MOCK_API_PORT, APP_PORT and BENCH_BARE_PORT the ports, so
 // that runs can share a machine. BENCH_TRACE=<folder> also writes one Chromium trace per screen.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
@@ -161,6 +163,84 @@ async function measure(browser: Browser, screen: Screen, tracePath?: string): Pr
   return { ...timing, repeated: [...counts].filter(([, n]) => n > 1).map(([r, n]) => `${r} x${n}`) }
 }
 
+/** Scrolls `scroller` (the page itself when null) a step each frame and records the time between frames. */
+const fling = (scroller: string) => `new Promise((resolve) => {
+  const el = ${scroller} ?? document.scrollingElement
+  const deltas = []
+  let last = performance.now()
+  let frames = 0
+  const step = (now) => {
+    deltas.push(now - last)
+    last = now
+    el.scrollTop += 60
+    if (++frames < 90) requestAnimationFrame(step)
+    else resolve(deltas)
+  }
+  requestAnimationFrame(step)
+})`
+
+const partnersTab = '[role=tabpanel][aria-label="شركاؤنا"]'
+const gridPages = 5
+const pageSize = 20
+
+interface GridTiming {
+  /** The median time between frames while flung. */
+  frame: number
+  /** Elements in the page after the first page of the grid, and after `gridPages`. */
+  firstNodes: number
+  nodes: number
+}
+
+async function throttled(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 780 } })
+  await context.addInitScript(`
+    if (location.protocol.startsWith('http')) localStorage.setItem('CapacitorStorage.on_boarding_seen', 'true')
+  `)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await page.goto(url)
+  return { context, page, cdp }
+}
+
+/** The bare page's frames under the same fling. */
+async function measureBareFrames(browser: Browser): Promise<number> {
+  const { context, page, cdp } = await throttled(browser, bareUrl)
+  await page.waitForFunction(`document.querySelector('#bench-ready')`)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const deltas = (await page.evaluate(fling('null'))) as number[]
+  await context.close()
+  return median(deltas)
+}
+
+/** The partners grid of a signed-in member, flung until `gridPages` pages have loaded. */
+async function measureGrid(browser: Browser): Promise<GridTiming> {
+  const { context, page, cdp } = await throttled(browser, `${app}/login`)
+  await page.getByLabel('اسم المستخدم').fill('ahmad')
+  await page.getByLabel('كلمة المرور', { exact: true }).fill('secret123')
+  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click()
+  await page.waitForURL(/\/main-screen$/)
+  await page.getByRole('tab', { name: 'شركاؤنا' }).click()
+  const tiles = `document.querySelectorAll('${partnersTab} .company-card').length`
+  // Only the tiles near the screen are in the page; each says how many the grid holds in all.
+  const loaded = async () =>
+    Number(
+      await page.locator(`${partnersTab} [role=listitem][aria-setsize]`).first().getAttribute('aria-setsize'),
+    )
+  await page.waitForFunction(`${tiles} > 0`, null, { timeout: 30_000 })
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined)
+  const nodes = () => page.evaluate(`document.querySelectorAll('*').length`) as Promise<number>
+  const firstNodes = await nodes()
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const scroller = `document.querySelector('${partnersTab} .pull-to-refresh')`
+  const deltas: number[] = []
+  for (let i = 0; i < 40 && (await loaded()) < gridPages * pageSize; i++) {
+    deltas.push(...((await page.evaluate(fling(scroller))) as number[]))
+  }
+  const timing = { frame: median(deltas), firstNodes, nodes: await nodes() }
+  await context.close()
+  return timing
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]!
@@ -229,6 +309,31 @@ async function main(): Promise<void> {
         ),
       )
     }
+    // The grid last: the 500 companies change what the home tab shows.
+    const seeded = await fetch(`http://127.0.0.1:${mockPort}/__mock/companies`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 500 }),
+    })
+    if (!seeded.ok) throw new Error('the mock did not take the 500 companies')
+    const bareFrames: number[] = []
+    const grids: GridTiming[] = []
+    for (let i = 0; i < runs; i++) {
+      bareFrames.push(await measureBareFrames(browser))
+      grids.push(await measureGrid(browser))
+    }
+    lines.push(
+      compare(
+        `500-company grid, frames while flung through ${gridPages} pages, against the bare page's`,
+        grids.map((g) => g.frame),
+        bareFrames,
+      ),
+      compare(
+        `500-company grid, elements after ${gridPages} pages against its first page`,
+        grids.map((g) => g.nodes),
+        grids.map((g) => g.firstNodes),
+      ),
+    )
     const repeated = new Set([...timings.values()].flat().flatMap((t) => t.repeated))
     lines.push(
       repeated.size === 0 ? 'repeated requests: none' : `repeated requests: ${[...repeated].join(', ')}`,
