@@ -91,3 +91,22 @@ test('the offers list, a redemption started from an offer, and the company opene
   await expect(page).toHaveURL(/\/company-details$/)
   await expect(page.getByRole('heading', { name: 'مطعم بيت جدي' }).first()).toBeVisible()
 })
+
+test('the dashboard opened again after leaving the workspace shows no figures from before', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  await openDashboard(page)
+  await expect(page.getByText('40', { exact: true })).toBeVisible()
+  await page.getByRole('button', { name: 'رجوع' }).click()
+  await expect(page).toHaveURL(/\/main-screen$/)
+  await api.fail('company/dashboard', 500, undefined, 1)
+  await api.fail('company/me', 500, undefined, 1)
+  await page.getByRole('button', { name: 'لوحة تحكم الشركة' }).click()
+  await expect(page.getByText('تعذر تحميل مساحة الشركة')).toBeVisible()
+  await expect(page.getByText('40', { exact: true })).toHaveCount(0)
+  await expectNoSeriousA11yViolations(page)
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click()
+  await expect(page.getByText('40', { exact: true })).toBeVisible()
+})

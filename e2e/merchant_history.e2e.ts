@@ -139,3 +139,20 @@ test('a first page that fails shows the error view, and its retry loads the hist
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click()
   await expect(cards(page)).toHaveCount(15)
 })
+
+test('back to the dashboard from the history keeps the customer shell beneath the workspace', async ({
+  page,
+}) => {
+  await openHistory(page)
+  await page.getByRole('button', { name: 'العودة إلى لوحة الشركة' }).click()
+  await expect(page).toHaveURL(/\/company-user$/)
+  await page.getByRole('button', { name: 'عروض الشركة' }).click()
+  await page.getByRole('button', { name: 'عرض الشركة في التطبيق' }).click()
+  await expect(page).toHaveURL(/\/company-details$/)
+  await expect(page.getByRole('heading', { name: 'مطعم بيت جدي' }).first()).toBeVisible()
+  await page.goBack()
+  await page.getByRole('button', { name: 'رجوع' }).click()
+  await expect(page).toHaveURL(/\/company-user$/)
+  await page.getByRole('button', { name: 'رجوع' }).click()
+  await expect(page).toHaveURL(/\/main-screen$/)
+})

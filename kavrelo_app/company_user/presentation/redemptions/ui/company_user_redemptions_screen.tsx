@@ -52,7 +52,7 @@ import {
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
 import { useCompanyUserToasts } from '@/company_user/presentation/shared/ui/use_company_user_toasts'
 import { useNotifier, useWatch } from '@/core/provider'
-import { useNavigator } from '@/core/route/navigator'
+import { useNavigator, type Navigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import { companyUserRedemptionsProvider } from '../provider/company_user_redemptions_provider'
 import { companyUserRedemptionsTexts as texts, redemptionSortEntries } from './company_user_redemptions_texts'
@@ -339,6 +339,19 @@ function RedemptionCard(props: { redemption: CompanyUserRedemptionModel; wide: b
   )
 }
 
+/**
+ * Back to the dashboard it was opened from, keeping the customer shell beneath the workspace: its
+ * back arrow and the open-in-app buttons need it. Opened alone (a web link), the shell comes first.
+ */
+function backToDashboard(navigator: Navigator): void {
+  if (navigator.canPop()) {
+    navigator.pop()
+    return
+  }
+  navigator.go(routes.mainScreen.path)
+  void navigator.push(routes.companyUserHome.path)
+}
+
 /** The company's redemptions with their totals, a filter and sort panel, page by page. */
 export function CompanyUserRedemptionsScreen() {
   const notifier = useNotifier(companyUserRedemptionsProvider)
@@ -547,7 +560,7 @@ export function CompanyUserRedemptionsScreen() {
         onLoadMore={() => void notifier.loadMore()}
       />
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: '16px' }}>
-        <Button startIcon={<DashboardOutlined />} onClick={() => navigator.go(routes.companyUserHome.path)}>
+        <Button startIcon={<DashboardOutlined />} onClick={() => backToDashboard(navigator)}>
           {texts.backToDashboard}
         </Button>
       </Box>
