@@ -7,6 +7,7 @@ import { formFieldsProvider } from '@/common/provider/form_fields_provider'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { UserModel } from '@/model/user_model'
 import { httpExceptionTexts } from '@/common/mixin/http_exception_mapper'
+import { secureStorageProvider } from '@/core/data/local/secure_storage/secure_storage'
 import { companyUserRedeemForm } from '../ui/redeem_form_rules'
 import { companyUserRedeemProvider } from './company_user_redeem_provider'
 import { redeemDraftSignature, type RedeemDraft } from './redeem_submissions'
@@ -115,7 +116,7 @@ describe('the idempotency key', () => {
     await notifier.submitRedeem(draft())
     await leaveScreen()
     appState.unAuthenticateUser(false)
-    app.secure.values.set('token', tokenFor('merchant'))
+    await app.container.read(secureStorageProvider).setSecureData('token', tokenFor('merchant'))
     appState.authenticateUser(merchant)
     notifier = await openScreen()
     await notifier.submitRedeem(draft())
