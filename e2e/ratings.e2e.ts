@@ -6,7 +6,6 @@ import {
   type LoggedRequest,
   mock,
   mockBase,
-  recordApiCalls,
   settled,
   signIn,
   test,
@@ -34,11 +33,9 @@ async function openRatings(page: Page, id: number, slug: string, name: string) {
   await expect(composer(page)).toBeVisible()
 }
 
-test.use({ startAt: '/login' })
+test.use({ recordApiCalls: true, startAt: '/login' })
 
 test('a guest reads the ratings; the composer asks to sign in and sending does nothing', async ({ page }) => {
-  await recordApiCalls(page)
-  await page.reload()
   await page.getByRole('button', { name: 'الدخول كضيف' }).click()
   await expect(page).toHaveURL(/\/main-screen$/)
   await page.locator('section .company-card').first().click()
@@ -68,6 +65,7 @@ test('a member sends stars and the trimmed comment, sees them at once and the li
   // Without stars nothing is sent.
   await send(page).click()
   await expect(page.getByText('الرجاء التقييم اولا.')).toBeVisible()
+  await settled(page)
   expect((await api.requests()).filter(posts(2))).toHaveLength(0)
 
   await star(page, 4).click()

@@ -25,9 +25,11 @@ test('a start with the onboarding flag stored shows the sign-in screen and asks 
   request,
 }) => {
   await onboardingSeen(page)
+  await recordApiCalls(page)
   await page.goto('/')
   await expect(page).toHaveURL(/\/login$/)
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
+  await settled(page)
   expect(await mock(request).requests()).toEqual([])
   await expectNoSeriousA11yViolations(page)
 })
@@ -38,6 +40,7 @@ test('a stored token that the server rejects ends on sign-in with the token remo
 }) => {
   const api = mock(request)
   await onboardingSeen(page)
+  await recordApiCalls(page)
   await page.goto('/')
   await signIn(page)
   await expect(page).toHaveURL(/\/main-screen$/)
@@ -57,6 +60,7 @@ test('a stored token that the server rejects ends on sign-in with the token remo
   await api.clearRequests()
   await page.goto('/login')
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
+  await settled(page)
   expect((await api.requests()).filter((r) => r.path.endsWith('user/profile'))).toHaveLength(0)
 })
 
