@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url'
 import react from '@vitejs/plugin-react'
-import type { Plugin, ProxyOptions, Rolldown } from 'vite'
+import type { HtmlTagDescriptor, Plugin, ProxyOptions, Rolldown } from 'vite'
 import { defineConfig } from 'vitest/config'
 
 const mockPort = Number(process.env.MOCK_API_PORT ?? 4010)
@@ -111,8 +111,41 @@ const moduleChunks: Plugin = {
   },
 }
 
+/**
+ * The page asks for the start-up code and the first route's files as it loads, beside the boot
+ * script, instead of one after another as each is imported. They are only fetched: the boot script
+ * still runs them after the first paint, and the styles apply once the route imports them.
+ */
+const preloadFirstRoute: Plugin = {
+  name: 'preload-first-route',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      const tags: HtmlTagDescriptor[] = []
+      for (const chunk of Object.values(bundle ?? {})) {
+        if (chunk.type !== 'chunk' || !['start', 'first-route'].includes(chunk.name)) continue
+        for (const file of [...chunk.imports, chunk.fileName])
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` } })
+        for (const css of chunk.viteMetadata?.importedCss ?? [])
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${css}` },
+          })
+      }
+      // One tag per file, in the order they are needed; the boot script is the page's own.
+      const boot = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.isEntry)
+      return tags.filter(
+        (tag, i) =>
+          tag.attrs?.href !== `/${boot?.fileName}` &&
+          tags.findIndex((t) => t.attrs?.href === tag.attrs?.href) === i,
+      )
+    },
+  },
+}
+
 export default defineConfig({
-  plugins: [react(), keepHashedAssets, moduleChunks],
+  plugins: [react(), keepHashedAssets, moduleChunks, preloadFirstRoute],
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   resolve: {
     alias: {

@@ -219,6 +219,15 @@ async function measureGrid(browser: Browser): Promise<GridTiming> {
   await page.getByLabel('كلمة المرور', { exact: true }).fill('secret123')
   await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click()
   await page.waitForURL(/\/main-screen$/)
+  // A fresh start with the stored session, without the sign-in's toast over the bottom bar; the
+  // shell's promotional popup is closed before the partners tab is opened.
+  await page.goto(`${app}/main-screen`)
+  const popup = page.getByRole('group', { name: 'عرض ترويجي' })
+  await popup.waitFor({ timeout: 15_000 }).catch(() => undefined)
+  if (await popup.isVisible()) {
+    await popup.getByRole('button', { name: 'إغلاق' }).click()
+    await popup.waitFor({ state: 'hidden' })
+  }
   await page.getByRole('tab', { name: 'شركاؤنا' }).click()
   const tiles = `document.querySelectorAll('${partnersTab} .company-card').length`
   // Only the tiles near the screen are in the page; each says how many the grid holds in all.
@@ -247,11 +256,11 @@ const median = (values: number[]) => {
 }
 
 /** "median ratio, range of the per-run ratios" of `app` against `base`. */
-function compare(label: string, app: number[], base: number[]): string {
+function compare(label: string, app: number[], base: number[], unit = 'ms'): string {
   const pairs = app.map((a, i) => a / base[i]!)
   const ratio = median(app) / median(base)
   const range = `${Math.min(...pairs).toFixed(2)}-${Math.max(...pairs).toFixed(2)}x`
-  return `${label}: ${ratio.toFixed(2)}x (${median(app).toFixed(0)} / ${median(base).toFixed(0)} ms, pairs ${range}, ${app.length} runs)`
+  return `${label}: ${ratio.toFixed(2)}x (${median(app).toFixed(0)} / ${median(base).toFixed(0)} ${unit}, pairs ${range}, ${app.length} runs)`
 }
 
 async function main(): Promise<void> {
@@ -332,6 +341,7 @@ async function main(): Promise<void> {
         `500-company grid, elements after ${gridPages} pages against its first page`,
         grids.map((g) => g.nodes),
         grids.map((g) => g.firstNodes),
+        'elements',
       ),
     )
     const repeated = new Set([...timings.values()].flat().flatMap((t) => t.repeated))
