@@ -1,5 +1,5 @@
-import type { Page, Route } from '@playwright/test'
-import { expect, test } from './support'
+import type { Route } from '@playwright/test'
+import { expect, longestFrameSince, settleFrames, test, watchFrames } from './support'
 
 const many = 10_000
 const huge = 'ش'.repeat(50_000) + 'x'.repeat(50_000)
@@ -37,47 +37,6 @@ async function forgeMany(
 const data = (body: Json) => ({ holder: body, key: 'data' })
 const dataItems = (body: Json) => ({ holder: body['data'] as Json, key: 'items' })
 
-interface LongFrame {
-  /** Since the epoch, so that frames of pages loaded one after another compare. */
-  at: number
-  duration: number
-}
-
-/** Records every long frame of every page loaded from here on. */
-async function watchFrames(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const long: LongFrame[] = []
-    Object.assign(window, { __longFrames: long })
-    for (const type of ['long-animation-frame', 'longtask']) {
-      try {
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) {
-            long.push({ at: performance.timeOrigin + entry.startTime, duration: entry.duration })
-          }
-        }).observe({ type, buffered: true })
-      } catch {
-        // This browser does not report that kind.
-      }
-    }
-  })
-}
-
-async function longestFrameSince(page: Page, since: number): Promise<number> {
-  return page.evaluate((from) => {
-    const frames = (window as unknown as { __longFrames: LongFrame[] }).__longFrames
-    return Math.max(0, ...frames.filter((f) => f.at + f.duration >= from).map((f) => f.duration))
-  }, since)
-}
-
-/** Lets the page settle: two frames, then an idle moment. */
-const settle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300))),
-      ),
-  )
-
 test.beforeEach(async ({ page }) => {
   await watchFrames(page)
 })
@@ -110,7 +69,7 @@ test('10,000-item answers and a 100,000-character name keep every frame under 20
   const measure = async (screen: string, steps: () => Promise<void>) => {
     const mark = Date.now()
     await steps()
-    await settle(page)
+    await settleFrames(page)
     longest[screen] = await longestFrameSince(page, mark)
   }
 
@@ -142,7 +101,7 @@ test('10,000-item answers and a 100,000-character name keep every frame under 20
   expect(await partners.locator('.company-card').count()).toBeLessThan(60)
   await measure('partners grid, flung to the middle', async () => {
     await partners.locator('.pull-to-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight / 2))
-    await settle(page)
+    await settleFrames(page)
     await expect(partners.locator('.company-card').first()).toBeVisible()
   })
 

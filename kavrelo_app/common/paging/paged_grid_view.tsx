@@ -299,7 +299,8 @@ const GridCell = memo(function GridCell<T>({ item, index, register, renderItem }
   )
 }) as <T>(props: GridCellProps<T>) => ReactNode
 
-function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+/** The nearest ancestor that scrolls vertically, or null for the window. */
+export function scrollingAncestor(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
     const overflowY = getComputedStyle(node).overflowY
     if (overflowY === 'auto' || overflowY === 'scroll') return node

@@ -26,6 +26,7 @@ import MenuItem from '@mui/material/MenuItem'
 import TextField from '@mui/material/TextField'
 import Typography from '@mui/material/Typography'
 import useMediaQuery from '@mui/material/useMediaQuery'
+import { clipText } from '@/common/formatters/clip_text'
 import { useState, type ReactNode } from 'react'
 import type { SvgIconComponent } from '@mui/icons-material'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
@@ -287,9 +288,16 @@ function branchText(redemption: CompanyUserRedemptionModel): string {
   return city
 }
 
+/** Longer names say nothing more on a card and cost a long layout; they are cut before it. */
+const cardTextLimit = 120
+
+const clip = (text: string) => clipText(text, cardTextLimit)
+
 function RedemptionCard(props: { redemption: CompanyUserRedemptionModel; wide: boolean }) {
   const { redemption: r, wide } = props
-  const customer = r.user.name ? `${r.user.name} • ${r.user.username}` : `${texts.userNumber}${r.user.id}`
+  const customer = r.user.name
+    ? `${clip(r.user.name)} • ${clip(r.user.username)}`
+    : `${texts.userNumber}${r.user.id}`
   const staff = r.redeemedByUser
   return (
     <CompanyUserPanel>
@@ -300,7 +308,7 @@ function RedemptionCard(props: { redemption: CompanyUserRedemptionModel; wide: b
             component="h3"
             sx={{ m: 0, fontWeight: 700, color: 'tertiary.main' }}
           >
-            {r.offer.title || `${texts.offerNumber}${r.offer.id}`}
+            {clip(r.offer.title) || `${texts.offerNumber}${r.offer.id}`}
           </Typography>
           <Typography variant="bodyMedium" sx={{ m: 0, mt: '2px' }}>
             {customer}
@@ -318,15 +326,15 @@ function RedemptionCard(props: { redemption: CompanyUserRedemptionModel; wide: b
           icon={AccessTimeOutlined}
           text={r.usedAt ? formatCompanyUserDateTime(r.usedAt) : texts.noValue}
         />
-        <CompanyUserInfoChip icon={BadgeOutlined} text={r.user.name || texts.noValue} />
-        <CompanyUserInfoChip icon={LocalOfferOutlined} text={texts.offerChip + r.offer.title} />
+        <CompanyUserInfoChip icon={BadgeOutlined} text={clip(r.user.name) || texts.noValue} />
+        <CompanyUserInfoChip icon={LocalOfferOutlined} text={texts.offerChip + clip(r.offer.title)} />
         <CompanyUserInfoChip icon={LocalOfferOutlined} text={texts.offerIdChip + r.offer.id} />
-        <CompanyUserInfoChip icon={StorefrontOutlined} text={branchText(r)} />
-        {r.clientTxnId ? <CompanyUserInfoChip icon={TagOutlined} text={r.clientTxnId} /> : null}
+        <CompanyUserInfoChip icon={StorefrontOutlined} text={clip(branchText(r))} />
+        {r.clientTxnId ? <CompanyUserInfoChip icon={TagOutlined} text={clip(r.clientTxnId)} /> : null}
         {staff && (
           <CompanyUserInfoChip
             icon={AdminPanelSettingsOutlined}
-            text={texts.by + (staff.name || staff.username)}
+            text={texts.by + clip(staff.name || staff.username)}
           />
         )}
       </Box>

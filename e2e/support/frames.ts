@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test'
+
+// How journeys measure frames: every long frame a page draws, recorded from its load on.
+
+interface LongFrame {
+  /** Since the epoch, so that frames of pages loaded one after another compare. */
+  at: number
+  duration: number
+}
+
+/** Records every long frame of every page loaded from here on. */
+export async function watchFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const long: LongFrame[] = []
+    Object.assign(window, { __longFrames: long })
+    for (const type of ['long-animation-frame', 'longtask']) {
+      try {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            long.push({ at: performance.timeOrigin + entry.startTime, duration: entry.duration })
+          }
+        }).observe({ type, buffered: true })
+      } catch {
+        // This browser does not report that kind.
+      }
+    }
+  })
+}
+
+export async function longestFrameSince(page: Page, since: number): Promise<number> {
+  return page.evaluate((from) => {
+    const frames = (window as unknown as { __longFrames: LongFrame[] }).__longFrames
+    return Math.max(0, ...frames.filter((f) => f.at + f.duration >= from).map((f) => f.duration))
+  }, since)
+}
+
+/** Lets the page settle: two frames, then an idle moment. */
+export const settleFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300))),
+      ),
+  )
