@@ -173,9 +173,7 @@ function ProfileField(props: {
       error={Boolean(props.error)}
       helperText={props.error ?? undefined}
       multiline={props.multiline ?? false}
-      // Five rows that scroll, not a box sized to its text: a long description is laid out once, not
-      // measured again at each keystroke.
-      {...(props.multiline ? { rows: 5 } : {})}
+      {...(props.multiline ? { minRows: 3, maxRows: 5 } : {})}
       type={props.tel ? 'tel' : 'text'}
       slotProps={{
         input: {
