@@ -40,6 +40,8 @@ export class SecureStorage implements ISecureStorage {
   }
 }
 
+/** Kept alive: a client that read the store keeps it, so a later instance would hold a stale token. */
 export const secureStorageProvider = provider<ISecureStorage>(
   (ref) => new SecureStorage(ref.watch(platformSecureStorageProvider)),
+  { keepAlive: true },
 )
