@@ -157,6 +157,8 @@ test('the home search box leads to the partners tab, whose box takes the text', 
   await expect(tab(page, 'شركاؤنا')).toHaveAttribute('aria-selected', 'true')
   const field = page.getByRole('textbox', { name: 'ابحث هنا...' })
   await expect(field).toBeEditable()
+  // The tab's own first page (no search text) is in before the log starts again.
+  await settled(page)
   await api.clearRequests()
   await clearApiCalls(page)
   await field.pressSequentially('روما', { delay: 50 })
