@@ -70,6 +70,8 @@ test('typing quickly in the search box sends one grid request, for the whole tex
 }) => {
   const api = mock(request)
   await openPartners(page)
+  // What the opening asked for is in before the log starts again.
+  await settled(page)
   await api.clearRequests()
   await clearApiCalls(page)
   await partnersTab(page).getByLabel('ابحث هنا...').pressSequentially('abc', { delay: 60 })
