@@ -118,15 +118,15 @@ describe('MainScreen', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'home 0' }))
     // The other tabs' code comes with their first selection: React finishes what it suspended only
-    // in an awaited act.
-    await act(async () => userEvent.click(tab(mainScreenTexts.partners)))
+    // in an awaited act (a plain click: user-event runs its own act outside the test's).
+    await act(async () => tab(mainScreenTexts.partners).click())
     expect(tab(mainScreenTexts.partners).getAttribute('aria-selected')).toBe('true')
     expect(await screen.findByRole('button', { name: 'partners 0' })).toBeTruthy()
     expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull()
 
     await userEvent.click(tab(mainScreenTexts.home))
     expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy()
-    await act(async () => userEvent.click(tab(mainScreenTexts.profile)))
+    await act(async () => tab(mainScreenTexts.profile).click())
     expect(
       await within(screen.getByRole('tabpanel', { name: mainScreenTexts.profile })).findByRole('button', {
         name: 'profile 0',
