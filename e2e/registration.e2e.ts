@@ -162,3 +162,50 @@ test('a dropped connection while registering keeps the whole form through the no
   await page.getByRole('button', { name: 'تأكيد' }).click()
   await expect(page.getByText('تم انشاء حسابك نجاح')).toBeVisible()
 })
+
+test('back from the code screen keeps the number for a new code; every screen left by back opens empty next time', async ({
+  page,
+  request,
+}) => {
+  const api = mock(request)
+  const phone = page.getByRole('textbox', { name: 'رقم الهاتف' })
+  const firstBox = page.getByLabel('رقم 1 من 4 من رمز التحقق')
+  await phone.fill('0999123460')
+  await page.getByRole('button', { name: 'متابعة' }).click()
+  await expect(page.getByRole('heading', { name: 'رمز التأكيد' })).toBeVisible()
+  await firstBox.click()
+  await page.keyboard.type('12')
+  await page.getByRole('button', { name: 'رجوع' }).click()
+  await expect(phone).toHaveValue('0999123460')
+  await api.clearRequests()
+  await page.getByRole('button', { name: 'متابعة' }).click()
+  await expect(page.getByRole('heading', { name: 'رمز التأكيد' })).toBeVisible()
+  await expect(page.getByText('لايمكن ان يكون فارغ')).toHaveCount(0)
+  expect((await api.requests()).filter((r) => r.path === 'auth/otp/start').map((r) => r.body)).toEqual([
+    { phone: '0999123460' },
+  ])
+  await expect(firstBox).toHaveValue('')
+
+  // The registration form, left by its back arrow, opens empty on the next confirmed number.
+  await firstBox.click()
+  await page.keyboard.type('1234')
+  await page.getByRole('button', { name: 'تأكيد' }).click()
+  await expect(page.getByRole('heading', { name: 'يرجى إدخال المعلومات التالية :' })).toBeVisible()
+  await page.getByRole('textbox', { name: 'الاسم الكامل' }).fill('سامر الحلبي')
+  await page.locator('#register-password').fill('secret123')
+  await page.getByRole('checkbox').check()
+  await page.getByRole('button', { name: 'رجوع' }).click()
+  await expect(phone).toHaveValue('0999123460')
+  await confirmPhone(page, '0999123460')
+  await expect(page.getByRole('textbox', { name: 'الاسم الكامل' })).toHaveValue('')
+  await expect(page.locator('#register-password')).toHaveValue('')
+  await expect(page.getByRole('checkbox')).not.toBeChecked()
+
+  // So does the phone entry, once left.
+  await page.getByRole('button', { name: 'رجوع' }).click()
+  await page.getByRole('button', { name: 'رجوع' }).click()
+  await page.getByRole('button', { name: 'تفعيل البطاقة' }).click()
+  await expect(page.getByRole('heading', { name: 'قم بإنشاء حساب للحصول على بطاقة' })).toBeVisible()
+  await expect(phone).toHaveValue('')
+  await expectNoSeriousA11yViolations(page)
+})

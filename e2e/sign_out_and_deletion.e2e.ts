@@ -130,3 +130,31 @@ test('the password change from the profile editor closes its dialog and keeps th
     { current_password: 'secret123', password: 'newsecret1', password_confirmation: 'newsecret1' },
   ])
 })
+
+test('what one member typed in the password change is gone when the dialog closes and at sign-out', async ({
+  page,
+}) => {
+  await openProfileEditor(page, 'ahmad')
+  const dialog = page.getByRole('dialog', { name: 'تغيير كلمة المرور' })
+  const current = dialog.getByLabel('كلمة المرور الحالية')
+  await page.getByRole('button', { name: 'تغيير كلمة المرور' }).click()
+  await current.fill('secret123')
+  await dialog.getByRole('button', { name: 'إظهار كلمة المرور' }).first().click()
+  await expect(current).toHaveAttribute('type', 'text')
+  await dialog.getByRole('button', { name: 'إغلاق' }).click()
+  await expect(dialog).toHaveCount(0)
+  await page.getByRole('button', { name: 'تغيير كلمة المرور' }).click()
+  await expect(current).toHaveValue('')
+  await expect(current).toHaveAttribute('type', 'password')
+  await current.fill('secret123')
+  await dialog.getByRole('button', { name: 'إغلاق' }).click()
+
+  await page.getByRole('button', { name: 'رجوع' }).click()
+  await page.getByRole('button', { name: 'تسجيل الخروج' }).click()
+  await expect(page).toHaveURL(/\/login$/)
+  await openProfileEditor(page, 'sara')
+  await page.getByRole('button', { name: 'تغيير كلمة المرور' }).click()
+  await expect(current).toHaveValue('')
+  await expect(current).toHaveAttribute('type', 'password')
+  await expectNoSeriousA11yViolations(page)
+})

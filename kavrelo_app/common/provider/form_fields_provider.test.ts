@@ -48,16 +48,25 @@ describe('a held form', () => {
     expect(holder.field('code')).toBe('')
   })
 
-  test('a remount in the same task keeps what was typed', async () => {
+  // A screen renders (opens) before it attaches; the screen it replaces detaches in the same commit.
+  test.each([
+    ['the same screen remounting (StrictMode)', 'same', 'typed'],
+    ['a second first render of a screen not yet attached', 'unattached', 'typed'],
+    ['a new screen of the form replacing the one shown (a stack replaced by a new sign-in)', 'new', ''],
+  ] as const)('%s', async (_, remount, shown) => {
     container = new ProviderContainer()
     const holder = form()
-    holder.open(() => ({}))
-    holder.attach()
+    const first = {}
+    holder.open(() => ({}), first)
+    if (remount !== 'unattached') holder.attach()
     holder.setField('code', 'typed')
-    holder.detach(() => false)
+    const second = remount === 'same' ? first : {}
+    if (remount === 'same') holder.detach(() => false)
+    holder.open(() => ({}), second)
+    if (remount === 'new') holder.detach(() => false)
     holder.attach()
     await Promise.resolve()
-    expect(holder.field('code')).toBe('typed')
+    expect(holder.field('code')).toBe(shown)
   })
 
   test('a sign-out drops every form, a detoured one too', async () => {

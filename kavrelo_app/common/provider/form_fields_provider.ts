@@ -17,6 +17,8 @@ type Phase = 'closed' | 'open' | 'detoured'
 export class FormFieldsProvider extends Notifier<FormFields> {
   private phase: Phase = 'closed'
   private views = 0
+  /** The screen whose opening is current; another screen of the same form opening is a new visit. */
+  private owner: unknown = undefined
 
   build(): FormFields {
     this.ref.listen(appStatePort().state, (previous, next) => {
@@ -45,10 +47,16 @@ export class FormFieldsProvider extends Notifier<FormFields> {
 
   /**
    * The form's screen opens: fields held over the no-internet detour come back once; otherwise the form
-   * starts from `initial`. A second opening while it is open (a remount) changes nothing.
+   * starts from `initial`. A second opening while it is open changes nothing when it is the same screen
+   * or no view is attached (a remount); a new screen of the form while the old one is still shown (a
+   * sign-in screen replacing the stack that held one) is a new visit and starts from `initial`.
    */
-  open(initial: () => FormFields): void {
-    if (this.phase === 'open') return
+  open(initial: () => FormFields, owner?: unknown): void {
+    if (this.phase === 'open' && (owner === this.owner || this.views === 0)) {
+      this.owner = owner
+      return
+    }
+    this.owner = owner
     const detoured = this.phase === 'detoured'
     this.phase = 'open'
     if (detoured) return
@@ -101,11 +109,12 @@ export function useHeldForm(form: string, initial: () => FormFields = noFields):
   const container = useContainer()
   const holder = useNotifier(formFieldsProvider(form))
   const [opening] = useState(() => {
-    holder.open(initial)
-    return initial
+    const owner = {}
+    holder.open(initial, owner)
+    return { initial, owner }
   })
   useEffect(() => {
-    holder.open(opening)
+    holder.open(opening.initial, opening.owner)
     holder.attach()
     return () => holder.detach(() => container.read(appStatePort().state).isNetworkError)
   }, [container, holder, opening])
@@ -126,9 +135,14 @@ export function useHeldTextController(form: string, field: string): TextControll
 /**
  * A form's submit handler that does nothing while its action runs, whether it came from the button,
  * Enter or the keyboard's Go. The action returns its promise; a submit that only shows field errors
- * returns nothing and is not held.
+ * returns nothing and is not held. The keyboard goes down with each submit, unless `keepFocus` (a
+ * one-time code, which is usually typed again at once when wrong).
  */
-export function useFormSubmit(action: () => Promise<unknown> | void): (event?: FormEvent) => void {
+export function useFormSubmit(
+  action: () => Promise<unknown> | void,
+  options: { keepFocus?: boolean } = {},
+): (event?: FormEvent) => void {
+  const keepFocus = options.keepFocus === true
   const running = useRef(false)
   const latest = useRef(action)
   useEffect(() => {
@@ -138,7 +152,7 @@ export function useFormSubmit(action: () => Promise<unknown> | void): (event?: F
     () => (event?: FormEvent) => {
       event?.preventDefault()
       if (running.current) return
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+      if (!keepFocus && document.activeElement instanceof HTMLElement) document.activeElement.blur()
       const result = latest.current()
       if (!(result instanceof Promise)) return
       running.current = true
@@ -146,6 +160,6 @@ export function useFormSubmit(action: () => Promise<unknown> | void): (event?: F
         running.current = false
       })
     },
-    [],
+    [keepFocus],
   )
 }

@@ -6,6 +6,10 @@ export class ObscureTextProvider extends Notifier<boolean> {
     return true
   }
 
+  hide(): void {
+    if (!this.state) this.state = true
+  }
+
   toggle(): boolean {
     this.state = !this.state
     return this.state

@@ -5,8 +5,9 @@ import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined'
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
-import { useId, useState, type FormEvent } from 'react'
+import { useId, useState } from 'react'
 import { appProvider } from '@/app_provider'
+import { useFormSubmit } from '@/common/provider/form_fields_provider'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { Validations } from '@/common/validations/validations'
 import { GoBackButton } from '@/common/widget/go_back_button'
@@ -49,14 +50,11 @@ export function EditeProfileScreen() {
     success: (s) => s.isUpdateSuccess,
     successText: texts.updated,
     onSuccess: () => {
-      form.clear()
       if (navigator.canPop()) navigator.pop()
     },
   })
 
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault()
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+  const submit = useFormSubmit(() => {
     const next: FieldErrors = {
       name: Validations.validatePhone(form.name.value),
       username: Validations.validateUsername(form.username.value),
@@ -68,8 +66,8 @@ export function EditeProfileScreen() {
       ShowErrorMessage.showMessage(texts.chooseCity)
       return
     }
-    void profile.updateProfile(profileBody(form))
-  }
+    return profile.updateProfile(profileBody(form))
+  })
 
   return (
     <Box

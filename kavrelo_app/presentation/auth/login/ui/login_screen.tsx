@@ -1,7 +1,7 @@
-import { useEffect, useState, type FormEvent } from 'react'
+import { useEffect, useState } from 'react'
 import { appProvider } from '@/app_provider'
 import logoUrl from '@/assets/images/logo.png'
-import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
+import { useFormSubmit, useHeldForm, useHeldTextController } from '@/common/provider/form_fields_provider'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
 import '@/common/widget/buttons.css'
@@ -36,10 +36,10 @@ export function LoginScreen() {
   const navigator = useNavigator()
   const app = useNotifier(appProvider)
   const login = useNotifier(loginProvider)
-  // Held for the run: a dropped connection during sign-in goes by the no-internet screen and back.
+  // A dropped connection during sign-in goes by the no-internet screen and back with the typed texts.
+  useHeldForm(loginForm)
   const usernameField = useHeldTextController(loginForm, 'username')
   const passwordField = useHeldTextController(loginForm, 'password')
-  const loginFields = useNotifier(formFieldsProvider(loginForm))
   const username = usernameField.value
   const password = passwordField.value
   const [errors, setErrors] = useState<FieldErrors>(noErrors)
@@ -54,23 +54,18 @@ export function LoginScreen() {
     error: (s) => s.errorMessage,
     success: (s) => s.isSuccess,
     successText: loginTexts.success,
-    onSuccess: () => {
-      loginFields.clear()
-      navigator.go(routes.mainScreen.name)
-    },
+    onSuccess: () => navigator.go(routes.mainScreen.name),
   })
 
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault()
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+  const submit = useFormSubmit(() => {
     const next: FieldErrors = {
       username: Validations.validateUsername(username),
       password: Validations.validatePassword(password),
     }
     setErrors(next)
     if (next.username !== null || next.password !== null) return
-    void login.login({ username: username.trim(), password: password.trim() })
-  }
+    return login.login({ username: username.trim(), password: password.trim() })
+  })
 
   return (
     <BGContainer panelHeight={panelHeight} imageAsset={logoUrl} coverImage={false}>

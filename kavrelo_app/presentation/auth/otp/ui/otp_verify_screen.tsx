@@ -4,8 +4,8 @@ import Button from '@mui/material/Button'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
-import { useRef, useState, type FormEvent } from 'react'
-import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
+import { useRef, useState } from 'react'
+import { useFormSubmit, useHeldForm, useHeldTextController } from '@/common/provider/form_fields_provider'
 import { Validations } from '@/common/validations/validations'
 import { useScreenHeight } from '@/core/platform/keyboard_inset'
 import { useNotifier } from '@/core/provider'
@@ -34,9 +34,9 @@ export function OtpVerifyScreen() {
   const theme = useTheme()
   const otp = useNotifier(otpProvider)
   const screenHeight = useScreenHeight()
-  // Held for the run (per number), so a detour by the no-internet screen keeps the typed code.
+  // Per number, so a detour by the no-internet screen keeps the typed code.
+  useHeldForm(`otp:${phone}`)
   const codeField = useHeldTextController(`otp:${phone}`, 'code')
-  const heldFields = useNotifier(formFieldsProvider(`otp:${phone}`))
   const [touched, setTouched] = useState(codeField.value !== '')
   const code = touched ? codeField.value : null
   const [codeError, setCodeError] = useState<string | null>(null)
@@ -48,7 +48,6 @@ export function OtpVerifyScreen() {
     success: (s) => s.isCheckSuccess,
     successText: isFromLogin ? otpTexts.signedIn : otpTexts.phoneConfirmed,
     onSuccess: () => {
-      heldFields.clear()
       if (isFromLogin) navigator.go(routes.mainScreen.name)
       else navigator.replace(routes.register.name, { extra: phone })
     },
@@ -67,15 +66,16 @@ export function OtpVerifyScreen() {
     setCodeError(Validations.validatePhone(value))
   }
 
-  // The keyboard stays up: a wrong code is usually typed again at once.
-  const check = (event?: FormEvent) => {
-    event?.preventDefault()
-    const error = Validations.validatePhone(code)
-    setCodeError(error)
-    if (error !== null || code === null) return
-    const body = { phone, code: code.trim() }
-    void otp.otpcheck(isFromLogin ? { ...body, for_login: 'true' } : body)
-  }
+  const check = useFormSubmit(
+    () => {
+      const error = Validations.validatePhone(code)
+      setCodeError(error)
+      if (error !== null || code === null) return
+      const body = { phone, code: code.trim() }
+      return otp.otpcheck(isFromLogin ? { ...body, for_login: 'true' } : body)
+    },
+    { keepFocus: true },
+  )
 
   const resend = () => {
     resending.current = true

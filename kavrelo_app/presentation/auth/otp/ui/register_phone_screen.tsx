@@ -1,5 +1,5 @@
-import { useRef, useState, type FormEvent } from 'react'
-import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
+import { useRef, useState } from 'react'
+import { useFormSubmit, useHeldForm, useHeldTextController } from '@/common/provider/form_fields_provider'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
 import { Gap } from '@/common/widget/gap'
@@ -23,10 +23,11 @@ const registerPhoneForm = 'registerPhone'
 export function RegisterPhoneScreen() {
   const navigator = useNavigator()
   const otp = useNotifier(otpProvider)
-  // Held for the run, so a detour by the no-internet screen keeps what was typed.
+  // The screen stays open beneath the code screen with its number, and a detour by the no-internet
+  // screen keeps what was typed.
+  useHeldForm(registerPhoneForm)
   const phoneField = useHeldTextController(registerPhoneForm, 'phone')
   const phone = phoneField.value
-  const heldFields = useNotifier(formFieldsProvider(registerPhoneForm))
   const [phoneError, setPhoneError] = useState<string | null>(null)
   // The code screen above resends through the same notifier; only this screen's own start opens
   // a code screen, so a resend never stacks a second one.
@@ -40,20 +41,17 @@ export function RegisterPhoneScreen() {
     onSuccess: () => {
       const sentTo = ownStart.current
       ownStart.current = null
-      heldFields.clear()
       void navigator.push(routes.verifyOtp.name, { extra: { phone: sentTo, isFromLogin: false } })
     },
   })
 
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault()
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+  const submit = useFormSubmit(() => {
     const error = Validations.validatePhone(phone)
     setPhoneError(error)
     if (error !== null) return
     ownStart.current = phone.trim()
-    void otp.otpStart({ phone: phone.trim() })
-  }
+    return otp.otpStart({ phone: phone.trim() })
+  })
 
   return (
     <>

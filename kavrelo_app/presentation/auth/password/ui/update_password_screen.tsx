@@ -1,5 +1,5 @@
-import { useState, type FormEvent } from 'react'
-import { formFieldsProvider } from '@/common/provider/form_fields_provider'
+import { useState } from 'react'
+import { formFieldsProvider, useFormSubmit, useHeldForm } from '@/common/provider/form_fields_provider'
 import { Validations } from '@/common/validations/validations'
 import { showNiceDialog } from '@/common/widget/nice_dialog'
 import { PasswordField } from '@/common/widget/password_field'
@@ -28,10 +28,10 @@ const updatePasswordForm = 'updatePassword'
 export function UpdatePasswordScreen() {
   const navigator = useNavigator()
   const password = useNotifier(passwordProvider)
-  // Held for the run, in memory only, so a detour by the no-internet screen keeps what was typed.
-  const held = formFieldsProvider(updatePasswordForm)
-  const heldFields = useNotifier(held)
-  const typed = useWatch(held)
+  // In memory only: closing the dialog forgets the passwords, a detour by the no-internet screen
+  // keeps them for the dialog's next opening.
+  const heldFields = useHeldForm(updatePasswordForm)
+  const typed = useWatch(formFieldsProvider(updatePasswordForm))
   const fields: Fields = {
     current: typed.current ?? '',
     next: typed.next ?? '',
@@ -43,10 +43,7 @@ export function UpdatePasswordScreen() {
     error: (s) => s.errorMessage,
     success: (s) => s.isSuccess,
     successText: texts.changed,
-    onSuccess: () => {
-      heldFields.clear()
-      navigator.pop()
-    },
+    onSuccess: () => navigator.pop(),
   })
 
   const field = (key: keyof Fields) => ({
@@ -55,9 +52,7 @@ export function UpdatePasswordScreen() {
     errorText: errors[key],
   })
 
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault()
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+  const submit = useFormSubmit(() => {
     // The back end compares the new password with its confirmation.
     const next: Errors = {
       current: Validations.validatePassword(fields.current),
@@ -66,12 +61,12 @@ export function UpdatePasswordScreen() {
     }
     setErrors(next)
     if (next.current !== null || next.next !== null || next.confirmation !== null) return
-    void password.updatePassword({
+    return password.updatePassword({
       current_password: fields.current.trim(),
       password: fields.next.trim(),
       password_confirmation: fields.confirmation.trim(),
     })
-  }
+  })
 
   return (
     <form

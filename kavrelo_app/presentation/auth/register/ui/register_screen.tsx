@@ -5,8 +5,13 @@ import Box from '@mui/material/Box'
 import Checkbox from '@mui/material/Checkbox'
 import Link from '@mui/material/Link'
 import Typography from '@mui/material/Typography'
-import { useId, useState, type FormEvent } from 'react'
-import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
+import { useId, useState } from 'react'
+import {
+  formFieldsProvider,
+  useFormSubmit,
+  useHeldForm,
+  useHeldTextController,
+} from '@/common/provider/form_fields_provider'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { Validations } from '@/common/validations/validations'
 import { GoBackButton } from '@/common/widget/go_back_button'
@@ -40,11 +45,9 @@ type FieldErrors = Partial<Record<keyof Fields, string | null>>
 export function RegisterScreen() {
   const navigator = useNavigator()
   const register = useNotifier(registerProvider)
-  // Every field is held for the run, in memory only: a detour by the no-internet screen and back
-  // finds the form as it was left.
-  const held = formFieldsProvider(registerForm)
-  const heldFields = useNotifier(held)
-  const typed = useWatch(held)
+  // In memory only: a detour by the no-internet screen and back finds the form as it was left.
+  const heldFields = useHeldForm(registerForm)
+  const typed = useWatch(formFieldsProvider(registerForm))
   const [errors, setErrors] = useState<FieldErrors>({})
   const city = useHeldTextController(registerForm, 'city')
   const acceptTerms = typed.acceptTerms === 'true'
@@ -63,10 +66,7 @@ export function RegisterScreen() {
     error: (s) => s.errorMessage,
     success: (s) => s.isSuccess,
     successText: registerTexts.success,
-    onSuccess: () => {
-      heldFields.clear()
-      navigator.go(routes.afterRegister.name)
-    },
+    onSuccess: () => navigator.go(routes.afterRegister.name),
   })
 
   const field = (key: keyof Fields) => ({
@@ -75,9 +75,7 @@ export function RegisterScreen() {
     errorText: errors[key] ?? null,
   })
 
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault()
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+  const submit = useFormSubmit(() => {
     const next: FieldErrors = {
       name: Validations.validateName(fields.name),
       phone: Validations.validatePhone(fields.phone),
@@ -106,8 +104,8 @@ export function RegisterScreen() {
       phone: fields.phone.trim(),
       referral_code: fields.referralCode.trim(),
     }
-    void register.register(body)
-  }
+    return register.register(body)
+  })
 
   return (
     <Box sx={{ position: 'relative', minHeight: '100dvh' }}>

@@ -1,5 +1,5 @@
-import { useState, type FormEvent } from 'react'
-import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
+import { useState } from 'react'
+import { useFormSubmit, useHeldForm, useHeldTextController } from '@/common/provider/form_fields_provider'
 import logoUrl from '@/assets/images/logo.png'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
@@ -24,10 +24,11 @@ const recoverPasswordForm = 'recoverPassword'
 export function RecoverPasswordScreen() {
   const navigator = useNavigator()
   const recover = useNotifier(recoverPasswordProvider)
-  // Held for the run, so a detour by the no-internet screen keeps what was typed.
+  // The screen stays open beneath the second step with its user name, and a detour by the
+  // no-internet screen keeps what was typed.
+  useHeldForm(recoverPasswordForm)
   const usernameField = useHeldTextController(recoverPasswordForm, 'username')
   const username = usernameField.value
-  const heldFields = useNotifier(formFieldsProvider(recoverPasswordForm))
   const [usernameError, setUsernameError] = useState<string | null>(null)
   const panelHeight = usePanelHeight(420)
 
@@ -35,20 +36,15 @@ export function RecoverPasswordScreen() {
     error: (s) => s.errorMessage,
     success: (s) => s.isSuccess,
     successText: texts.codeSent,
-    onSuccess: () => {
-      heldFields.clear()
-      void navigator.push(routes.recoverPasswordVerification.name)
-    },
+    onSuccess: () => void navigator.push(routes.recoverPasswordVerification.name),
   })
 
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault()
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+  const submit = useFormSubmit(() => {
     const error = Validations.validateUsername(username)
     setUsernameError(error)
     if (error !== null) return
-    void recover.recoverPassword(username.trim())
-  }
+    return recover.recoverPassword(username.trim())
+  })
 
   return (
     <BGContainer panelHeight={panelHeight} imageAsset={logoUrl} coverImage={false}>

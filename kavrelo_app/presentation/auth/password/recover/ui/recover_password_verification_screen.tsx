@@ -1,5 +1,5 @@
-import { useState, type FormEvent } from 'react'
-import { formFieldsProvider, useHeldTextController } from '@/common/provider/form_fields_provider'
+import { useState } from 'react'
+import { useFormSubmit, useHeldForm, useHeldTextController } from '@/common/provider/form_fields_provider'
 import logoUrl from '@/assets/images/logo.png'
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
@@ -31,11 +31,11 @@ const verificationForm = 'recoverPasswordVerification'
 export function RecoverPasswordVerificationScreen() {
   const navigator = useNavigator()
   const recover = useNotifier(recoverPasswordProvider)
-  // Held for the run, in memory only, so a detour by the no-internet screen keeps what was typed.
+  // In memory only: a detour by the no-internet screen keeps what was typed.
+  useHeldForm(verificationForm)
   const codeField = useHeldTextController(verificationForm, 'code')
   const passwordField = useHeldTextController(verificationForm, 'password')
   const confirmationField = useHeldTextController(verificationForm, 'confirmation')
-  const heldFields = useNotifier(formFieldsProvider(verificationForm))
   const [touched, setTouched] = useState(codeField.value !== '')
   const code = touched ? codeField.value : null
   const password = passwordField.value
@@ -48,10 +48,7 @@ export function RecoverPasswordVerificationScreen() {
     error: (s) => s.verificationErrorMessage,
     success: (s) => s.isVerificationSuccess,
     successText: texts.changed,
-    onSuccess: () => {
-      heldFields.clear()
-      navigator.go(routes.login.name)
-    },
+    onSuccess: () => navigator.go(routes.login.name),
   })
 
   const changeCode = (value: string) => {
@@ -60,9 +57,7 @@ export function RecoverPasswordVerificationScreen() {
     setErrors((current) => ({ ...current, code: Validations.validatePhone(value) }))
   }
 
-  const submit = (event?: FormEvent) => {
-    event?.preventDefault()
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+  const submit = useFormSubmit(() => {
     const next: Errors = {
       code: Validations.validatePhone(code),
       password: Validations.validatePassword(password),
@@ -71,8 +66,8 @@ export function RecoverPasswordVerificationScreen() {
     }
     setErrors(next)
     if (next.code !== null || next.password !== null || next.confirmation !== null) return
-    void recover.recoverPasswordVerification((code ?? '').trim(), password.trim(), confirmation.trim())
-  }
+    return recover.recoverPasswordVerification((code ?? '').trim(), password.trim(), confirmation.trim())
+  })
 
   return (
     <BGContainer panelHeight={panelHeight} imageAsset={logoUrl} coverImage={false}>
@@ -108,10 +103,7 @@ export function RecoverPasswordVerificationScreen() {
         <button
           type="button"
           className="outlined-button panel-form__wide"
-          onClick={() => {
-            heldFields.clear()
-            navigator.go(routes.login.name)
-          }}
+          onClick={() => navigator.go(routes.login.name)}
         >
           {texts.cancel}
         </button>
