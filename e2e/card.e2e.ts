@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test'
-import { expect, expectNoSeriousA11yViolations, mock, nextFrames, settled, signIn, test } from './support'
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  mock,
+  nextFrames,
+  onboardingSeen,
+  settled,
+  signIn,
+  test,
+} from './support'
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'], recordApiCalls: true, startAt: '/login' })
 
@@ -179,4 +188,42 @@ test('the contact sheet opens a channel’s web address, copies its value and st
 
   await page.mouse.click(10, 10)
   await expect(sheet).toHaveCount(0)
+})
+
+test('a card cache left on a device without a token is not shown to a guest offline', async ({
+  page,
+  browser,
+  request,
+}) => {
+  await openCardTab(page, 'ahmad')
+  await expect(card(page).getByText('أحمد الخطيب')).toBeVisible()
+  const cacheOf = () =>
+    page.evaluate(() => Object.entries(localStorage).filter(([key]) => key.endsWith('cached_card_json')))
+  await expect.poll(async () => (await cacheOf()).length).toBe(1)
+  const cache = await cacheOf()
+  const address = new URL('/login', page.url()).href
+  await page.close()
+
+  // Another device (no token in its store) restored from a backup holding that cache.
+  const context = await browser.newContext()
+  const guest = await context.newPage()
+  await onboardingSeen(guest)
+  await guest.addInitScript((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value)
+  }, cache)
+  await guest.goto(address)
+  await expect(guest.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible()
+  await mock(request).drop(true)
+  await guest.getByRole('button', { name: 'الدخول كضيف' }).click()
+  await expect(guest).toHaveURL(/\/no-internet$/)
+  await expect(guest.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible()
+  // The screen reads the cache as it opens: by two frames later a card would be drawn.
+  await nextFrames(guest)
+  await nextFrames(guest)
+  await expect(guest.getByText('أحمد الخطيب')).toHaveCount(0)
+  await expect(guest.getByTestId('e-card')).toHaveCount(0)
+  await expect(guest.getByText('بس لاتخاف، بطاقتك دائما معك :)')).toHaveCount(0)
+  await expectNoSeriousA11yViolations(guest)
+  await mock(request).drop(false)
+  await context.close()
 })

@@ -67,6 +67,19 @@ export class CardRepository {
     }
   }
 
+  /**
+   * The cached card, only while a member's token is stored: a copy on a device without one (a restored
+   * backup, a clearing that never finished) belongs to nobody who may see it. A clear (a sign-out)
+   * while the token is read wins.
+   */
+  async loadMemberCard(): Promise<Result<UserCardModel, Failure>> {
+    const generation = this.guard.generation
+    const token = await attempt(() => this.tokenStorage.getToken())
+    if (token.isErr()) return err(token.error)
+    if (!token.value || !this.guard.isCurrent(generation)) return err(new Failure(noCardFoundMessage, false))
+    return this.loadCard()
+  }
+
   /** The cached QR picture as an address an <img> can show, or null when there is none. */
   async loadQrPicture(): Promise<string | null> {
     try {

@@ -86,7 +86,7 @@ describe('loadCard', () => {
     await notifier().getUserCardInfo()
     await cacheHolds(true)
     const loaded = app.container.read(userCardProvider).card
-    notifier().loadCard()
+    await notifier().loadCard()
     const state = app.container.read(userCardProvider)
     expect(seen).toHaveLength(3)
     expect(state.card).not.toBe(loaded)
@@ -94,12 +94,21 @@ describe('loadCard', () => {
     expect(state.card.qrPath).toMatch(/user_card_qr\.svg$/)
   })
 
-  test('with nothing cached changes nothing', async () => {
-    app = await createTestApp()
-    const seen = watch()
-    notifier().loadCard()
-    expect(seen).toEqual([])
-    expect(app.container.read(userCardProvider).card).toBe(UserCardModel.guest())
+  // A cache without a token: a restored backup, or a sign-out whose clearing never finished.
+  test.each([
+    ['nothing cached', false],
+    ['a cached card while no member is signed in (no token stored)', true],
+  ])('with %s changes nothing', async (_, cached) => {
+    app = await createTestApp({ token: tokenFor('ahmad') })
+    watch()
+    if (cached) {
+      await notifier().getUserCardInfo()
+      await cacheHolds(true)
+    }
+    app.secure.values.delete('token')
+    const before = app.container.read(userCardProvider)
+    await notifier().loadCard()
+    expect(app.container.read(userCardProvider)).toBe(before)
   })
 })
 
@@ -111,7 +120,7 @@ test('signing out clears the cached card and the card a live notifier still hold
   expect(app.container.read(cardRepositoryProvider).loadCard().isOk()).toBe(true)
   app.container.read(appProvider.notifier).unAuthenticateUser(false)
   // What the offline screen shows next: nothing cached, and no card left in memory.
-  notifier().loadCard()
+  await notifier().loadCard()
   expect(app.container.read(userCardProvider).card).toBe(UserCardModel.guest())
   await cacheHolds(false)
   expect(app.container.read(cardRepositoryProvider).loadCard().isErr()).toBe(true)

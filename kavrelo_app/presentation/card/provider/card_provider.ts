@@ -23,9 +23,12 @@ export class UserCardProvider extends Notifier<UserCardState> {
     })
   }
 
-  /** Shows the card cached on the device, when there is one; the load flags stay as they are. */
-  loadCard(): void {
-    const cached = this.ref.read(cardRepositoryProvider).loadCard()
+  /**
+   * Shows the card cached on the device, when there is one and its member is signed in (a token is
+   * stored); the load flags stay as they are.
+   */
+  async loadCard(): Promise<void> {
+    const cached = await this.ref.read(cardRepositoryProvider).loadMemberCard()
     if (cached.isOk()) this.state = this.state.copyWith({ card: cached.value })
   }
 

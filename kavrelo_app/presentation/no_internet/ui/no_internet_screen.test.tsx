@@ -26,7 +26,7 @@ function renderScreen(cached: UserCardModel | null) {
     () => new Promise<Result<true, Failure>>((resolve) => (answerHealth = () => resolve(ok(true)))),
   )
   const cardRepository = {
-    loadCard: () => (cached ? ok(cached) : err(new Failure('No card found', false))),
+    loadMemberCard: async () => (cached ? ok(cached) : err(new Failure('No card found', false))),
     loadQrPicture: async () => null,
   } as unknown as CardRepository
   render(
@@ -49,8 +49,8 @@ test.each([
   ['nothing cached shows only the notice and the retry', null, false],
 ])('%s', async (_case, cached, shown) => {
   renderScreen(cached)
-  // The cached card is put into the state in a microtask after the screen opens.
-  await act(() => Promise.resolve())
+  // The cached card is put into the state once the screen has opened and the token has been read.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
   expect(screen.getByText('لا يوجد اتصال بالإنترنت')).toBeTruthy()
   expect(screen.queryByTestId('e-card') !== null).toBe(shown)
   expect(screen.queryByText('ZRH1000000000007') !== null).toBe(shown)

@@ -15,7 +15,7 @@ function useCachedCard(notifier: UserCardProvider): void {
   useEffect(() => {
     if (loaded.current === notifier) return
     loaded.current = notifier
-    queueMicrotask(() => notifier.loadCard())
+    queueMicrotask(() => void notifier.loadCard())
   }, [notifier])
 }
 
