@@ -48,7 +48,8 @@ describe('a held form', () => {
     expect(holder.field('code')).toBe('')
   })
 
-  // A screen renders (opens) before it attaches; the screen it replaces detaches in the same commit.
+  // A screen renders (opens), is laid out (takes over), then attaches; the screen it replaces detaches
+  // in the same commit, between the last two.
   test.each([
     ['the same screen remounting (StrictMode)', 'same', 'typed'],
     ['a second first render of a screen not yet attached', 'unattached', 'typed'],
@@ -63,6 +64,7 @@ describe('a held form', () => {
     const second = remount === 'same' ? first : {}
     if (remount === 'same') holder.detach(() => false)
     holder.open(() => ({}), second)
+    holder.takeOver(() => ({}), second)
     if (remount === 'new') holder.detach(() => false)
     holder.attach()
     await Promise.resolve()

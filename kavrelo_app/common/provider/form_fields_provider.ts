@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type FormEvent } from 'react'
 import { appStatePort } from '@/core/app_state_port'
 import { Notifier, notifierProvider, useContainer, useNotifier, useWatch } from '@/core/provider'
 import type { TextController } from '@/common/widget/text_controller'
@@ -48,16 +48,29 @@ export class FormFieldsProvider extends Notifier<FormFields> {
   /**
    * The form's screen opens: fields held over the no-internet detour come back once; otherwise the form
    * starts from `initial`. A second opening while it is open changes nothing when it is the same screen
-   * or no view is attached (a remount); a new screen of the form while the old one is still shown (a
-   * sign-in screen replacing the stack that held one) is a new visit and starts from `initial`.
+   * or no view is attached (a remount). A new screen of the form while another is still shown is left
+   * to `takeOver`: run from its render, a reset would redraw the other screen mid-render.
    */
   open(initial: () => FormFields, owner?: unknown): void {
-    if (this.phase === 'open' && (owner === this.owner || this.views === 0)) {
-      this.owner = owner
+    if (this.phase === 'open') {
+      if (owner === this.owner || this.views === 0) this.owner = owner
       return
     }
     this.owner = owner
-    const detoured = this.phase === 'detoured'
+    this.start(initial, this.phase === 'detoured')
+  }
+
+  /**
+   * A new screen of the form, laid out while another is still attached (a sign-in screen replacing
+   * a stack that held one), is a new visit and starts from `initial`.
+   */
+  takeOver(initial: () => FormFields, owner: unknown): void {
+    if (this.phase !== 'open' || owner === this.owner || this.views === 0) return
+    this.owner = owner
+    this.start(initial, false)
+  }
+
+  private start(initial: () => FormFields, detoured: boolean): void {
     this.phase = 'open'
     if (detoured) return
     const fields = initial()
@@ -73,7 +86,7 @@ export class FormFieldsProvider extends Notifier<FormFields> {
   /** A view of the form unmounted; once none is left, the form is left as `leave` says. */
   detach(forDetour: () => boolean): void {
     this.views--
-    // Waits a task: a remount in the same commit (StrictMode, a screen swap) keeps the fields.
+    // Waits a task: a remount in the same commit (StrictMode) keeps the fields.
     queueMicrotask(() => {
       if (this.views === 0) this.leave(forDetour())
     })
@@ -113,6 +126,8 @@ export function useHeldForm(form: string, initial: () => FormFields = noFields):
     holder.open(initial, owner)
     return { initial, owner }
   })
+  // Before the first paint, and before the screen it replaces detaches.
+  useLayoutEffect(() => holder.takeOver(opening.initial, opening.owner), [holder, opening])
   useEffect(() => {
     holder.open(opening.initial, opening.owner)
     holder.attach()
