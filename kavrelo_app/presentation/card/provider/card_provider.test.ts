@@ -6,6 +6,7 @@ import { appProvider } from '@/app_provider'
 import { capacitorDocumentsFiles } from '@/core/platform/documents_files'
 import { cardRepositoryProvider } from '@/data/repository/card_repository'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
+import { tokenStorageProvider } from '@/data/source/local/token_storage'
 import { UserCardModel } from '@/model/user_card_model'
 import type { UserCardState } from '../state/user_card_state'
 import { userCardProvider } from './card_provider'
@@ -105,7 +106,7 @@ describe('loadCard', () => {
       await notifier().getUserCardInfo()
       await cacheHolds(true)
     }
-    app.secure.values.delete('token')
+    await app.container.read(tokenStorageProvider).removeToken()
     const before = app.container.read(userCardProvider)
     await notifier().loadCard()
     expect(app.container.read(userCardProvider)).toBe(before)
