@@ -18,6 +18,8 @@ const companyRequest = (id: number) => (r: LoggedRequest) =>
 const popupGroup = (page: Page) => page.getByRole('group', { name: 'عرض ترويجي' })
 const dot = (page: Page, n: number) => page.getByRole('button', { name: `الانتقال إلى الإعلان ${n}` })
 const currentDot = (page: Page) => page.locator('[aria-label^="الانتقال إلى الإعلان"][aria-current="true"]')
+// One auto-play move: the 4 s wait and the 600 ms slide, with a margin.
+const autoplayStep = 4000 + 700
 
 /** Answers the next popup requests with these promotions instead of the seeded ones. */
 async function popupsAre(items: unknown[]): Promise<void> {
@@ -57,6 +59,15 @@ async function closePopup(page: Page): Promise<void> {
   await expect(popupGroup(page)).toBeVisible()
   await popupGroup(page).getByRole('button', { name: 'إغلاق' }).click()
   await expect(popupGroup(page)).toBeHidden()
+}
+
+/** Signs in on a page whose timers the test can stop and run, and closes the popup. */
+async function startOnTheFakeClock(page: Page): Promise<void> {
+  await page.clock.install()
+  await page.goto('/login')
+  await signIn(page)
+  await closePopup(page)
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 1')
 }
 
 test.use({ popups: true })
@@ -151,11 +162,7 @@ test('a popup with a web link closes, then opens the page outside the app; other
 test('the carousel moves on by itself every 4 s, slides to a tapped dot and holds while the tab is hidden', async ({
   page,
 }) => {
-  await page.clock.install()
-  await page.goto('/login')
-  await signIn(page)
-  await closePopup(page)
-  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 1')
+  await startOnTheFakeClock(page)
 
   // Paused, the page's time moves only when the test says. A tap on the first dot brings the first
   // banner back; a second tap, on the current dot, starts the count of 4 s from that moment.
@@ -217,4 +224,72 @@ test('a failed banner load shows its message; the retry shows the skeleton, then
   await region.getByRole('button', { name: 'إعادة المحاولة' }).click()
   await expect(page.getByRole('button', { name: 'إعلان 1 من 4' })).toBeVisible()
   await expect(region.getByText('تعذر تحميل الإعلانات')).toBeHidden()
+})
+
+/** Serves the first `count` seeded banners instead of all of them. */
+async function bannersAre(page: Page, count: number): Promise<void> {
+  await page.route('**/api/promos**', async (route) => {
+    if (!route.request().url().includes('type=banner')) return route.continue()
+    const response = await route.fetch()
+    const body = (await response.json()) as { data: { items: unknown[] } }
+    body.data.items = body.data.items.slice(0, count)
+    await route.fulfill({ response, json: body })
+  })
+}
+
+/**
+ * Which of the carousel's pages, in the page's order, lies in the middle of the screen, or with
+ * `next`, beside it on the left, where the next page waits in a right-to-left row; -1 for none.
+ */
+const pageInView = (page: Page, next = false) =>
+  page.locator('[aria-roledescription=slide]').evaluateAll((slides, next) => {
+    const found = slides.findIndex((slide) => {
+      const box = slide.getBoundingClientRect()
+      const middle = window.innerWidth / 2 - (next ? box.width : 0)
+      return Math.abs(box.x + box.width / 2 - middle) < box.width / 4
+    })
+    return found
+  }, next)
+
+for (const count of [1, 2, 4]) {
+  test(`${count} of 4 banners: auto-play keeps going forwards round the endless row`, async ({ page }) => {
+    await bannersAre(page, count)
+    await startOnTheFakeClock(page)
+    await expect(page.getByRole('button', { name: /^الانتقال إلى الإعلان/ })).toHaveCount(count)
+    await expect(page.getByRole('button', { name: `إعلان 1 من ${count}` })).toBeVisible()
+    // The checker waits on timers of its own: before the clock stops.
+    await expectNoSeriousA11yViolations(page)
+    await page.clock.pauseAt(Date.now() + 1000)
+    // A tap on the current dot starts the count of 4 s from here.
+    await currentDot(page).click()
+    for (const step of [1, 2]) {
+      // The next page waits on the left, also after the last banner: the row has no end.
+      const next = await pageInView(page, true)
+      expect(next).toBeGreaterThanOrEqual(0)
+      await page.clock.runFor(autoplayStep)
+      expect(await pageInView(page)).toBe(next)
+      await expect(currentDot(page)).toHaveAccessibleName(`الانتقال إلى الإعلان ${(step % count) + 1}`)
+    }
+  })
+}
+
+test('a tapped dot slides its banner in over 300 ms at an even speed', async ({ page }) => {
+  await startOnTheFakeClock(page)
+  await page.clock.pauseAt(Date.now() + 1000)
+  const row = page.locator('[aria-roledescription=slide]').first().locator('..')
+  const offset = () => row.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41)
+  const from = await offset()
+  await dot(page, 3).click()
+  const moved: number[] = []
+  for (let ms = 50; ms <= 400; ms += 50) {
+    await page.clock.runFor(50)
+    moved.push(await offset())
+  }
+  const whole = moved.at(-1)! - from
+  const share = moved.map((at) => (at - from) / whole)
+  // Even speed: a sixth of the way every 50 ms, give or take a frame (16 ms of 300), and there,
+  // still, a frame after 300 ms.
+  share.slice(0, 5).forEach((part, i) => expect(Math.abs(part - (i + 1) / 6)).toBeLessThan(0.08))
+  share.slice(6).forEach((part) => expect(part).toBe(1))
+  await expect(currentDot(page)).toHaveAccessibleName('الانتقال إلى الإعلان 3')
 })

@@ -1,6 +1,6 @@
 import Autoplay from 'embla-carousel-autoplay'
-import useEmblaCarousel from 'embla-carousel-react'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import '@/common/widget/plain_button.css'
 import { useShownOnScreen } from '@/common/widget/use_shown_on_screen'
 import { useNotifier, useWatch } from '@/core/provider'
@@ -17,15 +17,25 @@ import { BannerSkeleton } from './widgets/banner_skeleton'
 export const autoplayDelay = 4000
 /*
  * The carousel's settling speed, in its own units: 20 brings a page in within 600 ms, fast at first
- * and slowing down at the end; 10 about halves that, for a slide that a dot tap starts.
+ * and slowing down at the end.
  */
 const slideDuration = 20
-const dotSlideDuration = 10
+/** A slide that a dot tap starts takes this long, at an even speed. */
+export const dotSlideMs = 300
 /** Neighbours are drawn lower by this share of the height. */
 const enlargeFactor = 0.3
+/** The most banners the row shows: their dots fill one line at a phone's width. */
+export const maxBanners = 20
+/*
+ * The carousel loops only over pages that fill the view with room to spare; with fewer it quietly
+ * stops at the ends. One or two banners are therefore repeated to this many pages.
+ */
+const loopPages = 4
 
 const dotsGap = 15
 const dotSize = 6
+
+type CarouselApi = NonNullable<UseEmblaCarouselType[1]>
 
 /** The home tab's banners: an endless, auto-playing row with a dot per banner under it. */
 export function BannerCarousel() {
@@ -40,10 +50,58 @@ export function BannerCarousel() {
   }, [banners])
 
   let content
-  if (state.isSuccess) content = <BannerPages banners={state.banners} onTap={onTap} />
+  if (state.isSuccess) content = <BannerPages banners={state.banners.slice(0, maxBanners)} onTap={onTap} />
   else if (state.errorMessage === null) content = <BannerSkeleton />
   else content = <BannerError message={state.errorMessage} onRetry={() => void banners.getBanners()} />
   return <section aria-label={promosTexts.bannersRegion}>{content}</section>
+}
+
+/** The pages of the row: the banners, repeated when they are too few to loop. */
+export function bannerPages<T>(banners: readonly T[]): T[] {
+  if (banners.length === 0) return []
+  const copies = banners.length < 3 ? Math.ceil(loopPages / banners.length) : 1
+  return Array.from({ length: banners.length * copies }, (_, page) => banners[page % banners.length]!)
+}
+
+/** The page showing `banner` that lies nearest to page `from`, going either way round the loop. */
+export function nearestPage(banner: number, from: number, banners: number, pages: number): number {
+  let nearest = banner
+  let nearestDistance = Infinity
+  for (let page = banner; page < pages; page += banners) {
+    const apart = Math.abs(page - from)
+    const distance = Math.min(apart, pages - apart)
+    if (distance < nearestDistance) [nearest, nearestDistance] = [page, distance]
+  }
+  return nearest
+}
+
+/**
+ * Moves the carousel to page `target` the shortest way round, in `dotSlideMs` at an even speed: the
+ * carousel's own animation eases, so the move is made of one instant step per frame. Gives back a
+ * function that stops it where it is.
+ */
+function slideEvenly(api: CarouselApi, target: number, onEnd: () => void): () => void {
+  const engine = api.internalEngine()
+  const { distance } = engine.scrollTarget.byIndex(target, 0)
+  engine.scrollBody.useDuration(0)
+  const start = performance.now()
+  let moved = 0
+  let frame = requestAnimationFrame(function step(now) {
+    const t = Math.min(1, (now - start) / dotSlideMs)
+    if (t < 1) {
+      engine.scrollTo.distance(distance * t - moved, false)
+      moved = distance * t
+      frame = requestAnimationFrame(step)
+      return
+    }
+    engine.scrollTo.index(target, 0)
+    engine.scrollBody.useBaseDuration()
+    onEnd()
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    engine.scrollBody.useBaseDuration()
+  }
 }
 
 function BannerPages({
@@ -64,28 +122,33 @@ function BannerPages({
     { loop: true, align: 'center', direction: 'rtl', duration: slideDuration, startIndex: 0 },
     plugins,
   )
+  const pages = useMemo(() => bannerPages(banners), [banners])
+  // The page in view; its banner is this modulo the number of banners.
   const [index, setIndex] = useState(0)
-  const resumeAfterSettle = useRef(false)
+  const stopSlide = useRef<(() => void) | null>(null)
 
-  const resume = useCallback(() => {
-    if (!resumeAfterSettle.current) return
-    resumeAfterSettle.current = false
-    autoplay.play()
-  }, [autoplay])
+  // Nothing runs while the home tab is hidden or a page lies over it.
+  const plays = shown && banners.length > 0
 
   useEffect(() => {
     if (!api) return
-    const onSelect = () => setIndex(api.selectedScrollSnap())
-    const onSettle = () => resume()
-    onSelect()
-    api.on('select', onSelect).on('reInit', onSelect).on('settle', onSettle)
-    return () => {
-      api.off('select', onSelect).off('reInit', onSelect).off('settle', onSettle)
+    // A dot's slide passes other pages on its way: the dots show its target from the start.
+    const onSelect = () => {
+      if (stopSlide.current === null) setIndex(api.selectedScrollSnap())
     }
-  }, [api, resume])
+    const onPointerDown = () => {
+      stopSlide.current?.()
+      stopSlide.current = null
+    }
+    onSelect()
+    api.on('select', onSelect).on('reInit', onSelect).on('pointerDown', onPointerDown)
+    return () => {
+      api.off('select', onSelect).off('reInit', onSelect).off('pointerDown', onPointerDown)
+      stopSlide.current?.()
+      stopSlide.current = null
+    }
+  }, [api])
 
-  // Nothing runs while the home tab is hidden or a page lies over it.
-  const plays = shown && banners.length > 1
   useEffect(() => {
     if (!api) return
     // The plugin stays idle when the row had one place or none as it started, and must not be played.
@@ -93,41 +156,56 @@ function BannerPages({
     else autoplay.stop()
   }, [api, autoplay, plays])
 
-  const slideTo = (target: number) => {
+  const slideTo = (banner: number) => {
     if (!api) return
     // The count of 4 s starts again once this slide has ended.
     autoplay.stop()
-    if (api.selectedScrollSnap() === target) {
+    stopSlide.current?.()
+    stopSlide.current = null
+    const current = api.selectedScrollSnap()
+    const target = nearestPage(banner, current, banners.length, pages.length)
+    if (target === current) {
       if (plays) autoplay.play()
       return
     }
-    resumeAfterSettle.current = plays
-    const engine = api.internalEngine()
-    engine.scrollBody.useBaseFriction().useDuration(dotSlideDuration)
-    // Direction 0: the shortest way round the endless row.
-    engine.scrollTo.index(target, 0)
+    setIndex(target)
+    stopSlide.current = slideEvenly(api, target, () => {
+      stopSlide.current = null
+      setIndex(api.selectedScrollSnap())
+      if (plays) autoplay.play()
+    })
   }
 
+  const current = banners.length === 0 ? 0 : index % banners.length
+  const isRepeat = (page: number) =>
+    nearestPage(page % banners.length, index, banners.length, pages.length) !== page
   return (
     <div ref={rootRef}>
       <div ref={viewportRef} className="banner-carousel__viewport">
         <div className="banner-carousel__track">
-          {banners.map((promo, position) => (
-            <div key={position} className="banner-carousel__page" aria-roledescription="slide">
+          {pages.map((promo, page) => (
+            <div
+              key={page}
+              className="banner-carousel__page"
+              aria-roledescription="slide"
+              // Of a banner's repeated pages only the one nearest the view is offered to the user.
+              inert={isRepeat(page)}
+              aria-hidden={isRepeat(page) || undefined}
+            >
               <div
                 className="banner-carousel__frame"
                 style={{
                   // Neighbours lose height only, so their edges still show beside the centre page;
                   // a clip, unlike a resize, moves nothing on the page.
                   clipPath:
-                    position === index
+                    page === index
                       ? 'inset(0 round 20px)'
                       : `inset(${(enlargeFactor / 2) * 100}% 0 round 20px)`,
                 }}
               >
                 <BannerItem
                   promo={promo}
-                  label={promosTexts.banner(position + 1, banners.length)}
+                  label={promosTexts.banner((page % banners.length) + 1, banners.length)}
                   onTap={onTap}
                 />
               </div>
@@ -136,7 +214,7 @@ function BannerPages({
         </div>
       </div>
       <div style={{ height: dotsGap }} />
-      <PageIndicator count={banners.length} current={index} onSelect={slideTo} />
+      <PageIndicator count={banners.length} current={current} onSelect={slideTo} />
     </div>
   )
 }
