@@ -1,5 +1,5 @@
 import type { Route } from '@playwright/test'
-import { expect, longestFrameSince, settleFrames, test, watchFrames } from './support'
+import { expect, frameBudget, settleFrames, signIn, test, watchFrames } from './support'
 
 const many = 10_000
 const huge = 'ش'.repeat(50_000) + 'x'.repeat(50_000)
@@ -65,13 +65,7 @@ test('10,000-item answers and a 100,000-character name keep every frame under 20
     await route.fulfill({ response, json: body })
   })
 
-  const longest: Record<string, number> = {}
-  const measure = async (screen: string, steps: () => Promise<void>) => {
-    const mark = Date.now()
-    await steps()
-    await settleFrames(page)
-    longest[screen] = await longestFrameSince(page, mark)
-  }
+  const { measure, expectFramesUnder200ms } = frameBudget(page)
 
   await page.goto('/login')
   await measure('trending row and categories', async () => {
@@ -118,7 +112,91 @@ test('10,000-item answers and a 100,000-character name keep every frame under 20
 
   expect(await page.getByRole('button', { name: /^عرض الصورة/ }).count()).toBeLessThanOrEqual(100)
 
-  test.info().annotations.push({ type: 'longest frames (ms)', description: JSON.stringify(longest) })
-  for (const [screen, ms] of Object.entries(longest)) expect(ms, screen).toBeLessThan(200)
+  expectFramesUnder200ms()
+  expect(errors).toEqual([])
+})
+
+test('a 100,000-character comment and notification bodies, and 1,000-item rows, pages and inboxes keep every frame under 200 ms', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  const errors: Error[] = []
+  page.on('pageerror', (error) => errors.push(error))
+  await page.route('**/api/offers/top6**', (route) => forgeMany(route, data, ['title', 'description']))
+  await page.route('**/api/promos**', (route) =>
+    route.request().url().includes('type=banner') ? forgeMany(route, dataItems, []) : route.continue(),
+  )
+  await page.route('**/api/companies/*/ratings**', async (route) => {
+    if (route.request().method() !== 'GET') {
+      const body = route.request().postDataJSON() as Json
+      await route.fulfill({ json: { message: 'ok', data: body } })
+      return
+    }
+    const response = await route.fetch()
+    const body = (await response.json()) as { data: Json }
+    const items = body.data['items'] as Json[]
+    body.data['items'] = Array.from({ length: many }, (_, i) => ({
+      ...items[0],
+      id: 100_000 + i,
+      comment: i === 0 ? huge : 'جيد',
+    }))
+    body.data['my_rating'] = { rating: 4, comment: huge }
+    await route.fulfill({ response, json: body })
+  })
+  await page.route(/\/api\/user\/notifications(\?|$)/, async (route) => {
+    const notifications = Array.from({ length: many }, (_, i) => ({
+      id: String(i),
+      title: `إشعار ${i}`,
+      body: i < 40 ? huge : 'نص قصير',
+      data: {},
+      read_at: null,
+      created_at: '2025-03-07T06:05:00Z',
+    }))
+    await route.fulfill({ json: { message: 'ok', data: notifications } })
+  })
+
+  const { measure, expectFramesUnder200ms } = frameBudget(page)
+
+  await page.goto('/login')
+  await measure('banners and top offers', async () => {
+    await signIn(page)
+    await expect(page.locator('.top-offer-card').first()).toBeVisible()
+    await expect(page.getByRole('button', { name: /^إعلان/ }).first()).toBeVisible()
+  })
+  await expect.soft(page.locator('.top-offer-card')).toHaveCount(6)
+
+  await measure('inbox', async () => {
+    await page.getByRole('button', { name: /^الإشعارات/ }).click()
+    await expect(page.getByText(/^إشعار 0 /)).toBeVisible()
+  })
+  expect.soft(await page.getByRole('listitem').count()).toBeLessThan(60)
+  await measure('inbox, flung to the middle', async () => {
+    await page
+      .getByRole('region', { name: 'الإشعارات' })
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight / 2))
+    await settleFrames(page)
+    await expect(page.getByText(/^إشعار \d+ /).first()).toBeVisible()
+  })
+
+  const composer = page.getByRole('form', { name: 'التقييمات' })
+  const comment = composer.getByRole('textbox', { name: 'التعليق' })
+  await measure('ratings with the own long comment', async () => {
+    await page.goto('/companies/1-x')
+    await page.getByRole('tab', { name: 'التقييمات' }).click()
+    await expect(page.locator('article').first()).toBeVisible()
+    await expect(comment).toHaveValue(huge)
+  })
+  expect.soft(await page.locator('article').count()).toBeLessThan(60)
+  await measure('a keystroke in the long comment', async () => {
+    await comment.press('End')
+    await page.keyboard.type('!')
+    await expect(comment).toHaveValue(`${huge}!`)
+  })
+  await measure('sending the long comment', async () => {
+    await composer.getByRole('button', { name: 'إرسال التقييم' }).click()
+    await expect(page.locator('article').first()).toBeVisible()
+  })
+
+  expectFramesUnder200ms()
   expect(errors).toEqual([])
 })

@@ -42,6 +42,8 @@ test('a guest reads the ratings; the composer asks to sign in and sending does n
   await page.getByRole('tab', { name: 'التقييمات' }).click()
   await expect(comment(page)).toHaveAttribute('placeholder', 'قم بتسجيل الدخول اولا!')
   await expect(page.locator('article').first()).toBeVisible()
+  // At rest: the tap collapses the header, and the toolbar's title fades in.
+  await expect(page.locator('.MuiTypography-titleLarge').first()).toHaveCSS('opacity', '1')
   await expectNoSeriousA11yViolations(page)
   await star(page, 3).click()
   await comment(page).fill('رائع')
@@ -126,9 +128,12 @@ test('the own rating fills the composer, and the ratings come page by page', asy
   await openRatings(page, 1, 'beit-jeddi', 'مطعم بيت جدي')
   await expect(composer(page).getByRole('button', { name: 'حذف التقييم' })).toBeVisible()
   await expect(checkedStars(page)).toHaveCount(1)
-  await expect(page.locator('article')).toHaveCount(20)
-  await page.locator('article').last().scrollIntoViewIfNeeded()
-  await expect(page.locator('article')).toHaveCount(25)
+  // Only the cards near the screen are built; each tells how many the list holds.
+  const loaded = page.locator('[role=listitem][aria-setsize]').first()
+  await expect(loaded).toHaveAttribute('aria-setsize', '20')
+  const scroller = page.locator('#company-tab-page').locator('..')
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(loaded).toHaveAttribute('aria-setsize', '25')
   expect(
     (await api.requests())
       .filter(ratingsOf(1))

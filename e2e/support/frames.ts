@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 
 // How journeys measure frames: every long frame a page draws, recorded from its load on.
 
@@ -42,3 +42,21 @@ export const settleFrames = (page: Page) =>
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300))),
       ),
   )
+
+/** Measures the longest frame of each named step, from its start until the page has settled. */
+export function frameBudget(page: Page) {
+  const longest: Record<string, number> = {}
+  return {
+    async measure(screen: string, steps: () => Promise<void>) {
+      const mark = Date.now()
+      await steps()
+      await settleFrames(page)
+      longest[screen] = await longestFrameSince(page, mark)
+    },
+    /** No frame of any step ran over 200 ms; the longest of each go into the report. */
+    expectFramesUnder200ms() {
+      test.info().annotations.push({ type: 'longest frames (ms)', description: JSON.stringify(longest) })
+      for (const [screen, ms] of Object.entries(longest)) expect(ms, screen).toBeLessThan(200)
+    },
+  }
+}

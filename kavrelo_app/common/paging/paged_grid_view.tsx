@@ -4,11 +4,12 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   type CSSProperties,
   type ReactNode,
 } from 'react'
 import { VirtuosoGrid, type GridItemProps, type GridListProps } from 'react-virtuoso'
+import { scrollingAncestor, useScrollingAncestor } from '@/common/widget/scrolling_ancestor'
+import { builtMargin, VirtualList } from '@/common/widget/virtual_list'
 import { type PagingController, type PagingPage, type PagingState, usePagingState } from './paging_controller'
 import './paged_grid_view.css'
 
@@ -24,6 +25,11 @@ export interface PagedGridViewProps<T, K> {
    * its content's height (a list) and every loaded cell stays in the page.
    */
   aspectRatio?: number
+  /**
+   * For a list without `aspectRatio`: only the cells near the screen are built, each measured at
+   * its own height, so that a list of long pages stays smooth.
+   */
+  virtualised?: boolean
   /** The next page is asked for when one of this many last items nears the viewport. */
   invisibleItemsThreshold?: number
   firstPageProgress: ReactNode
@@ -60,11 +66,11 @@ export function PagedGridView<T, K>(props: PagedGridViewProps<T, K>) {
     default:
       break
   }
-  return props.aspectRatio === undefined ? (
-    <PagedList {...props} state={state} retry={retry} />
-  ) : (
-    <VirtualGrid {...props} aspectRatio={props.aspectRatio} state={state} retry={retry} />
-  )
+  if (props.aspectRatio !== undefined) {
+    return <VirtualGrid {...props} aspectRatio={props.aspectRatio} state={state} retry={retry} />
+  }
+  if (props.virtualised) return <VirtualPagedList {...props} state={state} retry={retry} />
+  return <PagedList {...props} state={state} retry={retry} />
 }
 
 interface LoadedProps<T, K> extends PagedGridViewProps<T, K> {
@@ -90,33 +96,16 @@ function GridEnd<T, K>({ state, retry, ...props }: LoadedProps<T, K>) {
   return null
 }
 
-/** Tiles ahead of the screen, in pixels, kept built on either side: scrolling never shows a hole. */
-const builtMargin = 800
-
 /**
  * Cells of one size, virtualised over the scrolling ancestor. A cell is built when it comes within
  * the margin of the screen; building one of the last `invisibleItemsThreshold` cells asks for the
  * next page.
  */
 function VirtualGrid<T, K>(props: LoadedProps<T, K> & { aspectRatio: number }) {
-  const {
-    controller,
-    state,
-    columns,
-    gap,
-    aspectRatio,
-    renderItem,
-    itemKey,
-    invisibleItemsThreshold = 3,
-  } = props
-  const anchorRef = useRef<HTMLDivElement | null>(null)
-  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined)
-  useLayoutEffect(() => {
-    if (anchorRef.current) setScroller(scrollingAncestor(anchorRef.current))
-  }, [])
+  const { state, columns, gap, aspectRatio, itemKey } = props
+  const [anchorRef, scroller] = useScrollingAncestor()
   const total = state.items.length
-  const triggerFrom = Math.max(0, total - invisibleItemsThreshold)
-  const requestNextPage = useCallback(() => controller.requestNextPage(), [controller])
+  const renderCell = useAskingCell(props)
   const style = gridStyleOf(columns, gap, aspectRatio)
   return (
     <div ref={anchorRef} style={style} className={props.className}>
@@ -131,18 +120,28 @@ function VirtualGrid<T, K>(props: LoadedProps<T, K> & { aspectRatio: number }) {
           listClassName="paged-grid"
           itemClassName="paged-grid__cell paged-grid__cell--virtual"
           computeItemKey={(_, item) => itemKey(item)}
-          itemContent={(index, item) => (
-            <VirtualCell
-              item={item}
-              index={index}
-              asksForMore={index >= triggerFrom}
-              onAskForMore={requestNextPage}
-              renderItem={renderItem}
-            />
-          )}
+          itemContent={(index, item) => renderCell(item, index)}
         />
       )}
       <div className="paged-grid">
+        <GridEnd {...props} />
+      </div>
+    </div>
+  )
+}
+
+/** Cells of their own heights, one column, built only near the screen. */
+function VirtualPagedList<T, K>(props: LoadedProps<T, K>) {
+  const renderCell = useAskingCell(props)
+  return (
+    <div className={props.className}>
+      <VirtualList
+        items={props.state.items}
+        itemKey={props.itemKey}
+        gap={props.gap}
+        renderItem={renderCell}
+      />
+      <div className="paged-grid" style={gridStyleOf(1, props.gap, undefined)}>
         <GridEnd {...props} />
       </div>
     </div>
@@ -165,6 +164,22 @@ const gridComponents = {
       <div {...rest} role="listitem" aria-setsize={context?.total} aria-posinset={props['data-index'] + 1} />
     )
   },
+}
+
+/** Renders a built cell; building one of the last `invisibleItemsThreshold` asks for the next page. */
+function useAskingCell<T, K>(props: LoadedProps<T, K>): (item: T, index: number) => ReactNode {
+  const { controller, state, renderItem, invisibleItemsThreshold = 3 } = props
+  const triggerFrom = Math.max(0, state.items.length - invisibleItemsThreshold)
+  const requestNextPage = useCallback(() => controller.requestNextPage(), [controller])
+  return (item, index) => (
+    <VirtualCell
+      item={item}
+      index={index}
+      asksForMore={index >= triggerFrom}
+      onAskForMore={requestNextPage}
+      renderItem={renderItem}
+    />
+  )
 }
 
 interface VirtualCellProps<T> {
@@ -298,12 +313,3 @@ const GridCell = memo(function GridCell<T>({ item, index, register, renderItem }
     </div>
   )
 }) as <T>(props: GridCellProps<T>) => ReactNode
-
-/** The nearest ancestor that scrolls vertically, or null for the window. */
-export function scrollingAncestor(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflowY = getComputedStyle(node).overflowY
-    if (overflowY === 'auto' || overflowY === 'scroll') return node
-  }
-  return null
-}

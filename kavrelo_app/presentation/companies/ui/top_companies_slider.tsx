@@ -4,9 +4,6 @@ import { companiesTexts } from './companies_texts'
 import { CompanyCard } from './widgets/company_card'
 import { HomeRowFrame } from './widgets/home_row_frame'
 
-/** The trending row is the top six; a longer answer shows its first six. */
-const trendingCount = 6
-
 /** The home tab's "trending" section: a heading with a link to all partners over a row of tiles. */
 export function TopCompaniesSlider() {
   const state = useWatch(topCompaniesProvider)
@@ -19,7 +16,6 @@ export function TopCompaniesSlider() {
       isSuccess={state.isSuccess}
       errorMessage={state.errorMessage}
       items={state.companies}
-      limit={trendingCount}
       emptyTitle={companiesTexts.topEmptyTitle}
       emptySubtitle={companiesTexts.topEmptySubtitle}
       renderItem={(company) => <CompanyCard key={company.id} company={company} />}

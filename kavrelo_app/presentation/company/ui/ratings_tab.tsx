@@ -20,6 +20,13 @@ import { ratingsTexts } from './ratings_texts'
 import { RatingCard } from './widgets/rating_card'
 import { StarRating } from './widgets/star_rating'
 
+/*
+ * Breaking a run of text into lines costs the browser time that grows with the run's length: past
+ * this many characters the comment box stops wrapping and scrolls sideways, so that a keystroke in
+ * a comment of 100,000 characters does not lay them all out into lines again.
+ */
+const wrappedCommentLength = 2000
+
 const renderRating = (rating: RatingModel) => <RatingCard rating={rating} />
 // Ratings have no id of their own in the model; their place in the list names them.
 const ratingKey = (rating: RatingModel) => `${rating.user.username}-${rating.createdAt.getTime()}`
@@ -69,6 +76,7 @@ export function RatingsTab({ companyId, pulls }: { companyId: number; pulls: num
           itemKey={ratingKey}
           columns={1}
           gap={0}
+          virtualised
           invisibleItemsThreshold={3}
           firstPageProgress={spinner}
           newPageProgress={spinner}
@@ -164,9 +172,14 @@ function RatingComposerPanel({ companyId }: { companyId: number }) {
             value={composer.comment}
             onChange={(event) => ratings.setComment(event.target.value)}
             placeholder={isAuthenticated ? ratingsTexts.commentHintMember : ratingsTexts.commentHintGuest}
-            inputProps={{ 'aria-label': ratingsTexts.comment }}
-            multiline
-            maxRows={2}
+            // A plain box of two rows rather than the toolkit's multiline field, which sizes itself by
+            // measuring a copy of the whole text at every change, even with its rows fixed.
+            inputComponent="textarea"
+            inputProps={{
+              'aria-label': ratingsTexts.comment,
+              rows: 2,
+              wrap: composer.comment.length > wrappedCommentLength ? 'off' : 'soft',
+            }}
             sx={{
               flex: 1,
               fontSize: 14,
@@ -175,6 +188,7 @@ function RatingComposerPanel({ companyId }: { companyId: number }) {
               border: 1,
               borderColor: 'outline',
               borderRadius: '12px',
+              '& textarea': { height: 'auto', resize: 'none' },
             }}
           />
         </Box>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react'
 import { appProvider } from '@/app_provider'
 import { GoBackButton } from '@/common/widget/go_back_button'
 import { PullToRefresh } from '@/common/widget/pull_to_refresh'
+import { VirtualList } from '@/common/widget/virtual_list'
 import { logger } from '@/core/logger'
 import { httpLinkOrNull, urlLauncherProvider } from '@/core/platform/url_launcher'
 import { useContainer, useNotifier, useWatch } from '@/core/provider'
@@ -67,23 +68,16 @@ export function NotificationsScreen() {
   if (loaded && state.notifications.length > 0) {
     body = (
       <PullToRefresh onRefresh={() => notifier.getAll()} label={texts.title}>
-        <Box
-          component="ul"
-          sx={{
-            listStyle: 'none',
-            m: 0,
-            p: 0,
-            pb: '20px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '10px',
-          }}
-        >
-          {state.notifications.map((notification, index) => (
-            <li key={index}>
+        <Box sx={{ pb: '10px' }}>
+          {/* Only the cards near the screen are built: an inbox can hold a thousand. */}
+          <VirtualList
+            items={state.notifications}
+            itemKey={(_, index) => index}
+            gap={10}
+            renderItem={(notification) => (
               <NotificationCard notification={notification} onTap={() => void onTap(notification)} />
-            </li>
-          ))}
+            )}
+          />
         </Box>
       </PullToRefresh>
     )

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import type { SvgIconComponent } from '@mui/icons-material'
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { Virtuoso } from 'react-virtuoso'
-import { scrollingAncestor } from '@/common/paging/paged_grid_view'
+import type { ReactNode } from 'react'
+import { VirtualList } from '@/common/widget/virtual_list'
 import { CompanyUserPaginationFooter } from './company_user_pagination_footer'
 import { CompanyUserPanel } from './company_user_screen_frame'
 
@@ -38,28 +37,6 @@ export function CompanyUserEmptyPanel(props: {
 /** Past this many cards a list builds only those near the screen: pages loaded one after another add up. */
 const virtualFrom = 50
 
-/** Cards built within a screen's height or so of what is shown, over the page's own scroller. */
-function VirtualCards<T>(props: { items: readonly T[]; renderItem: (item: T) => ReactNode }) {
-  const anchor = useRef<HTMLDivElement | null>(null)
-  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined)
-  useLayoutEffect(() => {
-    if (anchor.current) setScroller(scrollingAncestor(anchor.current))
-  }, [])
-  return (
-    <div ref={anchor}>
-      {scroller !== undefined && (
-        <Virtuoso
-          data={props.items}
-          customScrollParent={scroller ?? undefined}
-          useWindowScroll={scroller === null}
-          increaseViewportBy={800}
-          itemContent={(_, item) => <Box sx={{ pb: '14px' }}>{props.renderItem(item)}</Box>}
-        />
-      )}
-    </div>
-  )
-}
-
 /** A merchant page's paged list: its empty panel, or its cards one under another above the page footer. */
 export function CompanyUserPagedList<T>(props: {
   items: readonly T[]
@@ -73,7 +50,12 @@ export function CompanyUserPagedList<T>(props: {
   return (
     <>
       {props.items.length > virtualFrom ? (
-        <VirtualCards items={props.items} renderItem={props.renderItem} />
+        <VirtualList
+          items={props.items}
+          itemKey={(_, index) => index}
+          gap={14}
+          renderItem={props.renderItem}
+        />
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
           {props.items.map(props.renderItem)}

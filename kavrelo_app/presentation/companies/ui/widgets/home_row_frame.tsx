@@ -19,6 +19,9 @@ function listNumber(items: readonly unknown[]): number {
   return number
 }
 
+/** The top rows show at most six items, whatever the answer holds. */
+export const topRowLength = 6
+
 /**
  * A home-tab row of the top six: its heading with a link to all partners, then the skeleton, the
  * failure with its retry, the empty card or the items in a horizontal scroller. The first load
@@ -31,8 +34,6 @@ export function HomeRowFrame<T>(props: {
   isSuccess: boolean
   errorMessage: string | null
   items: readonly T[]
-  /** The most items the row shows. */
-  limit?: number
   emptyTitle: string
   emptySubtitle: string
   renderItem: (item: T, index: number) => ReactNode
@@ -51,7 +52,7 @@ export function HomeRowFrame<T>(props: {
     // scrolling after layout.
     content = (
       <div key={listNumber(props.items)} className="home-row__scroller">
-        {props.items.slice(0, props.limit).map(props.renderItem)}
+        {props.items.slice(0, topRowLength).map(props.renderItem)}
       </div>
     )
   } else if (props.isSuccess) {

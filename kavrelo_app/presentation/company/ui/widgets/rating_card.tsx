@@ -2,12 +2,17 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { memo } from 'react'
+import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import { useNavigator } from '@/core/route/navigator'
 import type { RatingModel } from '@/model/ratings_model'
 import { showContactUs } from '@/presentation/contact_us/ui/contact_us_screen'
 import { ratingsTexts } from '../ratings_texts'
 import { avatarLetter, ratingDate } from './rating_card_rules'
 import { StarRating } from './star_rating'
+
+// A comment is shown whole, up to a few screens of it: a longer one is cut before layout.
+const commentLength = charactersForLines(40, 320, 14)
+const nameLength = charactersForLines(2, 280, 16)
 
 /** One customer's rating: who, when, how many stars and what they wrote, with a report link. */
 export const RatingCard = memo(function RatingCard({ rating }: { rating: RatingModel }) {
@@ -47,11 +52,11 @@ export const RatingCard = memo(function RatingCard({ rating }: { rating: RatingM
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
-            {rating.user.name}
+            {clipText(rating.user.name, nameLength)}
           </Typography>
           <Typography variant="bodySmall" component="p" sx={{ m: 0, color: 'text.secondary' }}>
             {/* The at sign after the user name; the name itself reads left to right. */}
-            <bdi dir="ltr">{rating.user.username}</bdi>@
+            <bdi dir="ltr">{clipText(rating.user.username, nameLength)}</bdi>@
           </Typography>
         </Box>
         <Typography variant="bodySmall" component="span" dir="ltr" sx={{ flexShrink: 0 }}>
@@ -61,7 +66,7 @@ export const RatingCard = memo(function RatingCard({ rating }: { rating: RatingM
       <StarRating value={rating.rating} size={20} spacing={4} readOnly />
       {comment !== null && comment.trim() !== '' && (
         <Typography variant="bodyMedium" component="p" sx={{ m: 0, whiteSpace: 'pre-wrap' }}>
-          {comment}
+          {clipText(comment, commentLength)}
         </Typography>
       )}
       {/* At the physical left, whatever the text direction. */}

@@ -5,9 +5,14 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { alpha, useTheme } from '@mui/material/styles'
+import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import { formatInLocalTime } from '@/common/formatters/server_date_formatter'
 import type { NotificationModel } from '@/model/notification_model'
 import { notificationsTexts } from '../notifications_texts'
+
+// The card shows a body whole, up to a few screens of it: a longer one is cut before layout.
+const bodyLength = charactersForLines(40, 320, 14)
+const titleLength = charactersForLines(4, 320, 16)
 
 /** The device's local time as "2025-03-07  09:05". */
 export function formatNotificationDate(date: Date): string {
@@ -41,7 +46,7 @@ export function NotificationCard(props: { notification: NotificationModel; onTap
       <Icon sx={{ color: 'primary.main', flexShrink: 0 }} aria-hidden />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="titleMedium" component="p" sx={{ fontWeight: 700, color: tertiary }}>
-          {notification.title}
+          {clipText(notification.title, titleLength)}
           {notification.isRead ? null : (
             <Box component="span" sx={visuallyHidden}>
               {` (${notificationsTexts.unread})`}
@@ -53,7 +58,7 @@ export function NotificationCard(props: { notification: NotificationModel; onTap
           component="p"
           sx={{ mt: '6px', mb: '8px', overflowWrap: 'anywhere' }}
         >
-          {notification.body}
+          {clipText(notification.body, bodyLength)}
         </Typography>
         <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center', gap: '4px' }}>
           <AccessTimeRounded aria-hidden sx={{ fontSize: 14, color: tertiary }} />
