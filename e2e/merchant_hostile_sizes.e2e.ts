@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import {
   expect,
+  frameBudget,
   longestFrameSince,
   openDashboard,
   screenshot,
@@ -48,4 +49,48 @@ test('a history of 1,000 redemptions with long names keeps every frame under 200
   await screenshot(page, 'merchant-history-long')
   expect(await page.getByRole('article').count()).toBeLessThan(100)
   expect(opening).toBeLessThan(200)
+})
+
+test('a 100,000-character description opens, takes typing and is saved whole, every frame under 200 ms', async ({
+  page,
+  api,
+}) => {
+  test.setTimeout(90_000)
+  await page.route(/\/api\/company\/me(\?|$)/, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback()
+    const response = await route.fetch()
+    const body = (await response.json()) as { data: Json }
+    body.data['description'] = huge
+    await route.fulfill({ response, json: body })
+  })
+  await openDashboard(page)
+  await expect(page.getByRole('button', { name: 'إدارة بيانات الشركة' }).first()).toBeVisible()
+  await settleFrames(page)
+  const field = page.getByLabel('وصف الشركة')
+  const frames = frameBudget(page)
+
+  await frames.measure('opening', async () => {
+    await page.getByRole('button', { name: 'إدارة بيانات الشركة' }).first().click()
+    await expect(page.getByLabel('اسم الشركة')).toHaveValue('مطعم بيت جدي')
+    await expect(field).toHaveValue(huge)
+  })
+  await screenshot(page, 'merchant-profile-huge-description')
+
+  // Inside the unbroken Arabic run, where each letter changes how its neighbours are drawn.
+  const at = 20_000
+  await frames.measure('typing', async () => {
+    await field.evaluate((textarea: HTMLTextAreaElement, caret) => {
+      textarea.focus()
+      textarea.setSelectionRange(caret, caret)
+    }, at)
+    await page.keyboard.type('بيت')
+  })
+  await frames.measure('saving', async () => {
+    await page.getByRole('button', { name: 'حفظ' }).click()
+    await expect(page.getByText('تم تحديث بيانات الشركة بنجاح.')).toBeVisible()
+  })
+
+  const put = (await api.requests()).filter((r) => r.method === 'PUT' && r.path === 'company/me').at(-1)
+  expect((put?.body as Json | undefined)?.['description']).toBe(huge.slice(0, at) + 'بيت' + huge.slice(at))
+  frames.expectFramesUnder200ms()
 })
