@@ -6,6 +6,7 @@ import {
   type ComponentProps,
   type Ref,
 } from 'react'
+import { longestUnbrokenRun } from '@/common/formatters/unbroken_run'
 
 export interface BoundedTextareaProps extends ComponentProps<'textarea'> {
   minRows?: number
@@ -15,12 +16,20 @@ export interface BoundedTextareaProps extends ComponentProps<'textarea'> {
 
 const px = (value: string) => Number.parseFloat(value) || 0
 
-// Holds one letter, laid out as the field is, to tell the height of a row.
+/*
+ * Cutting one long word into lines costs the browser time that grows with the square of its length: a
+ * 100,000-letter Arabic word took seconds at each layout. About 15 ms at the narrowest width; five
+ * times as long already takes ten times that.
+ */
+const longestWordToCut = 1_000
+
+// Holds one row of one letter, laid out as the field is, to tell the height of a row: its computed
+// height keeps the fraction of a pixel that a scroll height rounds away.
 const rowProbe: CSSProperties = {
   visibility: 'hidden',
   position: 'absolute',
   overflow: 'hidden',
-  height: 0,
+  height: 'auto',
   top: 0,
   left: 0,
   transform: 'translateZ(0)',
@@ -29,7 +38,8 @@ const rowProbe: CSSProperties = {
 /**
  * A text area from `minRows` to `maxRows` rows high that scrolls beyond them, usable as MUI's
  * `inputComponent`. It reads the height of the text the browser has already laid out, where a sizer
- * with a hidden copy of the text lays all of it out once more at each keystroke.
+ * with a hidden copy of the text lays all of it out once more at each keystroke. A word longer than
+ * `longestWordToCut` stays on one line that follows the caret; ordinary words wrap.
  */
 export function BoundedTextarea({ minRows = 1, maxRows = minRows, ref, ...props }: BoundedTextareaProps) {
   const own = useRef<HTMLTextAreaElement | null>(null)
@@ -51,10 +61,11 @@ export function BoundedTextarea({ minRows = 1, maxRows = minRows, ref, ...props 
     const style = getComputedStyle(area)
     if (style.width === '0px') return
     row.style.width = style.width
-    const rowHeight = row.scrollHeight
     const padding = px(style.paddingTop) + px(style.paddingBottom)
     const frame =
       style.boxSizing === 'border-box' ? padding + px(style.borderTopWidth) + px(style.borderBottomWidth) : 0
+    // The probe shares the field's classes, and with them its padding, border and box sizing.
+    const rowHeight = px(getComputedStyle(row).height) - frame
     const least = minRows * rowHeight
     const most = maxRows * rowHeight
     const measure = () => {
@@ -87,9 +98,15 @@ export function BoundedTextarea({ minRows = 1, maxRows = minRows, ref, ...props 
     return () => observer.disconnect()
   }, [fit])
 
+  const cutsWords = longestUnbrokenRun(typeof props.value === 'string' ? props.value : '') <= longestWordToCut
   return (
     <>
-      <textarea {...props} ref={attach} rows={minRows} style={{ overflowX: 'hidden', ...props.style }} />
+      <textarea
+        {...props}
+        ref={attach}
+        rows={minRows}
+        style={{ overflowX: 'hidden', overflowWrap: cutsWords ? 'break-word' : 'normal', ...props.style }}
+      />
       <textarea
         aria-hidden
         className={props.className}

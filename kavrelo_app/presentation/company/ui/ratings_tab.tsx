@@ -11,6 +11,7 @@ import { appProvider } from '@/app_provider'
 import { PagedGridView } from '@/common/paging/paged_grid_view'
 import { nextPageNumber, usePagingController } from '@/common/paging/paging_controller'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
+import { BoundedTextarea } from '@/common/widget/bounded_textarea'
 import { DoubleBounceSpinner } from '@/common/widget/double_bounce_spinner'
 import { useListen, useNotifier, useWatch } from '@/core/provider'
 import { palette } from '@/core/theme/palette'
@@ -19,13 +20,6 @@ import { companyRatingsProvider } from '../provider/company_ratings_provider'
 import { ratingsTexts } from './ratings_texts'
 import { RatingCard } from './widgets/rating_card'
 import { StarRating } from './widgets/star_rating'
-
-/*
- * Breaking a run of text into lines costs the browser time that grows with the run's length: past
- * this many characters the comment box stops wrapping and scrolls sideways, so that a keystroke in
- * a comment of 100,000 characters does not lay them all out into lines again.
- */
-const wrappedCommentLength = 2000
 
 const renderRating = (rating: RatingModel) => <RatingCard rating={rating} />
 // Ratings have no id of their own in the model; their place in the list names them.
@@ -172,14 +166,10 @@ function RatingComposerPanel({ companyId }: { companyId: number }) {
             value={composer.comment}
             onChange={(event) => ratings.setComment(event.target.value)}
             placeholder={isAuthenticated ? ratingsTexts.commentHintMember : ratingsTexts.commentHintGuest}
-            // A plain box of two rows rather than the toolkit's multiline field, which sizes itself by
-            // measuring a copy of the whole text at every change, even with its rows fixed.
-            inputComponent="textarea"
-            inputProps={{
-              'aria-label': ratingsTexts.comment,
-              rows: 2,
-              wrap: composer.comment.length > wrappedCommentLength ? 'off' : 'soft',
-            }}
+            // Not the toolkit's multiline field, which sizes itself from a copy of the whole text at
+            // every change, and whose own paddings would change the box.
+            inputComponent={BoundedTextarea}
+            inputProps={{ 'aria-label': ratingsTexts.comment, minRows: 2, maxRows: 2 }}
             sx={{
               flex: 1,
               fontSize: 14,

@@ -27,7 +27,6 @@ import {
   useHeldForm,
   useHeldTextController,
 } from '@/common/provider/form_fields_provider'
-import { longestUnbrokenRun } from '@/common/formatters/unbroken_run'
 import { Validations } from '@/common/validations/validations'
 import { BoundedTextarea } from '@/common/widget/bounded_textarea'
 import { CachedNetworkImage } from '@/common/widget/cached_network_image'
@@ -44,9 +43,6 @@ import { useNavigator } from '@/core/route/navigator'
 import { companyUserProfileProvider } from '../provider/company_user_profile_provider'
 import { companyProfileBody, companyUserProfileForm, fillCompanyProfileForm } from './company_profile_form'
 import { companyUserProfileScreenTexts as texts } from './company_user_profile_texts'
-
-// About 15 ms to cut into lines at the narrowest width; five times as long already takes ten times that.
-const longestWordToCut = 1_000
 
 // Two columns when the content (at most 940 inside 16 of padding each side) is at least 760 wide.
 const wideQuery = '(min-width: 792px)'
@@ -169,14 +165,9 @@ function ProfileField(props: {
 }) {
   const controller = useHeldTextController(companyUserProfileForm, props.field)
   const Icon = props.icon
-  // Cutting one long Arabic word into lines costs the browser time that grows with the square of its
-  // length: a 100,000-letter word took seconds at each layout and each keystroke. Such a word stays
-  // on one line that follows the caret; ordinary words still wrap as usual.
-  const cutsWords = props.multiline && longestUnbrokenRun(controller.value) <= longestWordToCut
   return (
     <TextField
       fullWidth
-      sx={props.multiline ? { '& textarea': { overflowWrap: cutsWords ? 'break-word' : 'normal' } } : {}}
       label={props.label}
       value={controller.value}
       onChange={(event) => controller.setValue(event.target.value)}
