@@ -1,5 +1,6 @@
 import { StrictMode, Suspense } from 'react'
 import { createRoot } from 'react-dom/client'
+import { companyUserRouteGuards } from '@/company_user'
 import { config } from '@/core/config'
 import { onBoardingStorageProvider } from '@/data/source/local/on_boarding_storage'
 import { CacheHelper } from '@/core/data/local/shared_preferences/cache_helper'
@@ -10,9 +11,8 @@ import { startUpProvider } from '@/presentation/start_up/provider/start_up_provi
 import { initialLocation } from '@/core/route/initial_location'
 import { lazyComponent } from '@/core/route/lazy_screen'
 import { routes } from '@/core/route/route_names'
-import { routeScreensProvider } from '@/core/route/router_provider'
-import { firebaseMessagingBackgroundHandler } from '@/notifications/core/background_handler'
-import { pushService } from '@/notifications/core/push_service'
+import { routeGuardsProvider, routeScreensProvider } from '@/core/route/router_provider'
+import { firebaseMessagingBackgroundHandler, pushService } from '@/notifications'
 import { StartUpScreen } from '@/presentation/start_up/ui/start_up_screen'
 import { StartUpLoading } from '@/presentation/start_up/ui/widget/start_up_loading'
 import { preloadScreen, screenRegistry } from './screen_registry'
@@ -46,7 +46,10 @@ async function main(): Promise<void> {
   void platformSecureKeyValueStore().prepare?.()
   await new CacheHelper().init()
   const container = new ProviderContainer({
-    overrides: [routeScreensProvider.overrideWithValue(screenRegistry)],
+    overrides: [
+      routeScreensProvider.overrideWithValue(screenRegistry),
+      routeGuardsProvider.overrideWithValue(companyUserRouteGuards),
+    ],
   })
   preloadFirstScreen(container)
   await pushService.initialize(config.firebase)

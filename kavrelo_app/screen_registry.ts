@@ -1,3 +1,4 @@
+import { companyUserScreens } from '@/company_user'
 import { lazyScreen } from '@/core/route/lazy_screen'
 import type { RouteName, ScreenRegistry } from '@/core/route/route_names'
 
@@ -21,12 +22,12 @@ export const screenRegistry: ScreenRegistry = {
   verifyOtp: screen(() => import('@/presentation/auth/otp/ui/otp_verify_screen'), 'OtpVerifyScreen'),
   register: screen(() => import('@/presentation/auth/register/ui/register_screen'), 'RegisterScreen'),
   mainScreen: screen(() => import('@/presentation/main_screen/ui/main_screen'), 'MainScreen', { themed: false }),
-  companyUserHome: screen(() => import('@/company_user/presentation/home/ui/company_user_home_screen'), 'CompanyUserHomeScreen'),
-  companyUserProfile: screen(() => import('@/company_user/presentation/company_profile/ui/company_user_profile_screen'), 'CompanyUserProfileScreen'),
-  companyUserAddresses: screen(() => import('@/company_user/presentation/addresses/ui/company_user_addresses_screen'), 'CompanyUserAddressesScreen'),
-  companyUserOffers: screen(() => import('@/company_user/presentation/offers/ui/company_user_offers_screen'), 'CompanyUserOffersScreen'),
-  companyUserRedeem: screen(() => import('@/company_user/presentation/redeem/ui/company_user_redeem_screen'), 'CompanyUserRedeemScreen'),
-  companyUserRedemptions: screen(() => import('@/company_user/presentation/redemptions/ui/company_user_redemptions_screen'), 'CompanyUserRedemptionsScreen'),
+  companyUserHome: companyUserScreens.companyUserHome,
+  companyUserProfile: companyUserScreens.companyUserProfile,
+  companyUserAddresses: companyUserScreens.companyUserAddresses,
+  companyUserOffers: companyUserScreens.companyUserOffers,
+  companyUserRedeem: companyUserScreens.companyUserRedeem,
+  companyUserRedemptions: companyUserScreens.companyUserRedemptions,
   editeProfile: screen(() => import('@/presentation/profile/ui/edite_profile_screen'), 'EditeProfileScreen'),
   referrals: screen(() => import('@/presentation/profile/ui/referral_screen'), 'ReferralScreen'),
   offerUsage: screen(() => import('@/presentation/profile/ui/offer_usage_screen'), 'OfferUsageScreen'),
@@ -35,7 +36,7 @@ export const screenRegistry: ScreenRegistry = {
   noInternet: screen(() => import('@/presentation/no_internet/ui/no_internet_screen'), 'NoInternetScreen'),
   forceUpdate: screen(() => import('@/presentation/force_update/ui/force_update_screen'), 'ForceUpdateScreen'),
   afterRegister: screen(() => import('@/presentation/auth/after_register/ui/after_register_screen'), 'AfterRegisterScreen'),
-  notifications: lazyScreen(() => import('@/notifications'), 'NotificationsScreen'),
+  notifications: screen(() => import('@/presentation/notifications/ui/notifications_screen'), 'NotificationsScreen'),
   more: screen(() => import('@/presentation/more/ui/more_screen'), 'MoreScreen'),
   aboutUs: screen(() => import('@/presentation/more/ui/about_us_screen'), 'AboutUsScreen'),
   faq: screen(() => import('@/presentation/more/ui/f_a_q_screen'), 'FAQScreen'),

@@ -1,10 +1,15 @@
 import type { ProviderBase } from '@/core/provider'
-import type { UserModel } from '@/model/user_model'
+
+/** What is read of the signed-in user through core (the app's `UserModel` is one). */
+export interface CoreUser {
+  readonly name: string
+  readonly roles: readonly { readonly name: string }[]
+}
 
 /** What the HTTP client and the router read of the app's one global state. */
 export interface CoreAppState {
   readonly isAuthenticated: boolean
-  readonly user: UserModel
+  readonly user: CoreUser
   readonly city: string
   readonly searchQuery: string
   readonly selectedCategoryId: number

@@ -1,4 +1,4 @@
-import { JsonReader } from './json_reader'
+import { JsonReader } from '@/core/data/json/json_reader'
 
 /** A card plan for sale. Absent or null values take defaults; a value of another type fails. */
 export class CardModel {

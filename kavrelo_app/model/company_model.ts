@@ -1,6 +1,6 @@
 import { AddressModel } from './address_model'
 import { CategoryModel } from './category_model'
-import { JsonReader } from './json_reader'
+import { JsonReader } from '@/core/data/json/json_reader'
 import { MediaModel } from './media_model'
 
 export type CompanyModelFields = {

@@ -1,5 +1,5 @@
-import { JsonReader } from './json_reader'
-import { textForm } from './lenient_json'
+import { JsonReader } from '@/core/data/json/json_reader'
+import { textForm } from '@/core/data/json/lenient_json'
 
 // Absent or null values take defaults; a present value of another type fails.
 

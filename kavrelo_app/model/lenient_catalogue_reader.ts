@@ -1,7 +1,7 @@
 import { AddressModel } from './address_model'
 import { CategoryModel } from './category_model'
 import { CompanyModel } from './company_model'
-import { LenientReader, toOptionalText, toText } from './lenient_json'
+import { LenientReader, toOptionalText, toText } from '@/core/data/json/lenient_json'
 import { MediaModel } from './media_model'
 import { OfferModel } from './offer_model'
 

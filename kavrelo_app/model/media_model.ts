@@ -1,4 +1,4 @@
-import { JsonReader } from './json_reader'
+import { JsonReader } from '@/core/data/json/json_reader'
 
 /** An uploaded picture. */
 export class MediaModel {

@@ -1,4 +1,4 @@
-import { JsonReader, jsonField, type JsonObject } from './json_reader'
+import { JsonReader, jsonField, type JsonObject } from '@/core/data/json/json_reader'
 
 /** One entry of the user's inbox. */
 export class NotificationModel {

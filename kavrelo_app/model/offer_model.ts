@@ -1,5 +1,5 @@
 import { CompanyModel } from './company_model'
-import { JsonReader } from './json_reader'
+import { JsonReader } from '@/core/data/json/json_reader'
 
 export type OfferModelFields = {
   title: string

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonReader, type JsonObject } from './json_reader'
+import { isJsonObject, JsonReader, type JsonObject } from '@/core/data/json/json_reader'
 import { OfferUsageItemModel } from './offer_usage_item_model'
 import { OfferUsageSummaryModel } from './offer_usage_summary_model'
 import { PaginationModel } from './pagination_model'

@@ -1,7 +1,7 @@
 import type { AddressModel } from './address_model'
 import type { CompanyModel } from './company_model'
 import { readLenientAddress, readLenientCompany, readLenientOffer } from './lenient_catalogue_reader'
-import { LenientReader } from './lenient_json'
+import { LenientReader } from '@/core/data/json/lenient_json'
 import type { OfferModel } from './offer_model'
 
 export type OfferUsageItemModelFields = {

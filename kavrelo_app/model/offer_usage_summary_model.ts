@@ -1,4 +1,4 @@
-import { LenientReader } from './lenient_json'
+import { LenientReader } from '@/core/data/json/lenient_json'
 
 /** The totals of the user's offer-usage history. Lenient: never fails. */
 export class OfferUsageSummaryModel {

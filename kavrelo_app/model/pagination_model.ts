@@ -1,4 +1,4 @@
-import { JsonReader } from './json_reader'
+import { JsonReader } from '@/core/data/json/json_reader'
 
 /** The pagination meta object of a paged list. Every key is optional, but a present value must be typed. */
 export class PaginationModel {

@@ -1,4 +1,4 @@
-import { JsonReader } from './json_reader'
+import { JsonReader } from '@/core/data/json/json_reader'
 import { ReferredUserModel } from './referral_model'
 
 /** The signed-in user's own rating of a company; rating 0 with an empty comment means none. */

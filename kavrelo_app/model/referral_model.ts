@@ -1,4 +1,4 @@
-import { JsonReader } from './json_reader'
+import { JsonReader } from '@/core/data/json/json_reader'
 
 /** The short form of another user: a referred user, or the author of a rating. */
 export class ReferredUserModel {

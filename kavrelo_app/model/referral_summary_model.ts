@@ -1,4 +1,4 @@
-import { JsonReader } from './json_reader'
+import { JsonReader } from '@/core/data/json/json_reader'
 import { recordText } from './record_text'
 
 /** The user's referral code and totals, in whole currency units. */

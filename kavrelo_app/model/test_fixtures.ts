@@ -1,5 +1,5 @@
 import { CompanyModel, type CompanyModelFields } from './company_model'
-import type { JsonObject } from './json_reader'
+import type { JsonObject } from '@/core/data/json/json_reader'
 
 // Valid answers of the back end, as tests start from them and then break one key.
 

@@ -1,6 +1,6 @@
-import { JsonReader } from './json_reader'
-import { dateText } from './date_text'
-import { toDate } from './lenient_json'
+import { JsonReader } from '@/core/data/json/json_reader'
+import { dateText } from '@/core/data/json/date_text'
+import { toDate } from '@/core/data/json/lenient_json'
 import { recordText } from './record_text'
 
 export type UserCardModelFields = {

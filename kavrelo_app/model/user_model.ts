@@ -1,4 +1,4 @@
-import { JsonReader } from './json_reader'
+import { JsonReader } from '@/core/data/json/json_reader'
 import { recordText } from './record_text'
 
 /** One role of a user; "company_user" opens the merchant workspace. */

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { parseDateText } from '@/model/date_text'
+import { parseDateText } from '@/core/data/json/date_text'
 import { formatAsParsed, formatInLocalTime } from './server_date_formatter'
 import { describeInTimeZones } from './time_zones_fixture'
 

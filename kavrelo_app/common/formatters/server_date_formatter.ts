@@ -1,4 +1,4 @@
-import { UtcDate } from '@/model/date_text'
+import { UtcDate } from '@/core/data/json/date_text'
 
 /*
  * The two ways a screen writes a date from the server. Dates are read by one rule (`parseDateText`):

@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios'
 import { Failure } from '@/common/exception/failure'
 import { httpExceptionKindOf, isNetworkKind } from '@/core/data/remote/http_exception_kind'
 import { logger } from '@/core/logger'
-import { serverText } from '@/model/server_text'
+import { serverText } from '@/core/data/json/server_text'
 
 export const httpExceptionTexts = {
   connectionTimeout: 'انتهى وقت الاتصال بالخادم. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',

@@ -11,7 +11,10 @@ import { useEffect, useId } from 'react'
 import { charactersForLines, clipText } from '@/common/formatters/clip_text'
 import { Failure } from '@/common/exception/failure'
 import { useContainer, useWatch } from '@/core/provider'
-import { buildSupportedCityOptions, supportedCitiesProvider } from '@/core/supported_cities_provider'
+import {
+  buildSupportedCityOptions,
+  supportedCitiesProvider,
+} from '@/common/provider/supported_cities_provider'
 import { supportedCitiesTexts } from './supported_cities_texts'
 import type { TextController } from './text_controller'
 

@@ -1,5 +1,5 @@
 import { CategoryModel } from '@/model/category_model'
-import { JsonReader, type JsonObject } from '@/model/json_reader'
+import { JsonReader, type JsonObject } from '@/core/data/json/json_reader'
 import { MediaModel } from '@/model/media_model'
 import { CompanyUserAddressModel } from './company_user_address_model'
 import {

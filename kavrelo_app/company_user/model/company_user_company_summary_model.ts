@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@/model/json_reader'
+import { JsonReader, type JsonObject } from '@/core/data/json/json_reader'
 import { MediaModel } from '@/model/media_model'
 import { asMapOrNull } from './company_user_json'
 

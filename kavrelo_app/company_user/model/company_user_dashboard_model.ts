@@ -1,4 +1,4 @@
-import { JsonReader } from '@/model/json_reader'
+import { JsonReader } from '@/core/data/json/json_reader'
 
 /** The figures of the linked company. */
 export class CompanyUserDashboardModel {

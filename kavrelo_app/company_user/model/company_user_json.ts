@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '@/model/json_reader'
-import { textForm, toDate, toNumber } from '@/model/lenient_json'
+import { isJsonObject, type JsonObject } from '@/core/data/json/json_reader'
+import { textForm, toDate, toNumber } from '@/core/data/json/lenient_json'
 
 // The few lenient reads of the merchant models; everything else is read strictly.
 

@@ -1,4 +1,4 @@
-import { JsonReader } from '@/model/json_reader'
+import { JsonReader } from '@/core/data/json/json_reader'
 import { MediaModel } from '@/model/media_model'
 
 /** The answer to a media upload: one picture, or the list of several. */

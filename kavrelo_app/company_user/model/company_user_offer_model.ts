@@ -1,4 +1,4 @@
-import { JsonReader } from '@/model/json_reader'
+import { JsonReader } from '@/core/data/json/json_reader'
 import { CompanyUserCompanySummaryModel } from './company_user_company_summary_model'
 import { asMapOrNull, parseDateTime, parseDouble } from './company_user_json'
 

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '@/model/json_reader'
+import { JsonReader, type JsonObject } from '@/core/data/json/json_reader'
 import { PaginationModel } from '@/model/pagination_model'
 
 /** One page of a merchant list. */

@@ -1,4 +1,4 @@
-import { JsonReader, isJsonObject, type JsonObject } from '@/model/json_reader'
+import { JsonReader, isJsonObject, type JsonObject } from '@/core/data/json/json_reader'
 import { asMap, parseDateTime, parseDouble } from './company_user_json'
 import { CompanyUserRedemptionModel } from './company_user_redemption_model'
 

@@ -1,4 +1,4 @@
-import { JsonReader, isJsonObject } from '@/model/json_reader'
+import { JsonReader, isJsonObject } from '@/core/data/json/json_reader'
 import { CompanyUserAddressModel } from './company_user_address_model'
 import { CompanyUserCompanySummaryModel } from './company_user_company_summary_model'
 import { anyText, asMap, parseDateTime, parseDouble } from './company_user_json'

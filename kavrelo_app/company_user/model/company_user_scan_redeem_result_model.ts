@@ -1,5 +1,5 @@
-import { JsonReader, isJsonObject } from '@/model/json_reader'
-import { toNumber } from '@/model/lenient_json'
+import { JsonReader, isJsonObject } from '@/core/data/json/json_reader'
+import { toNumber } from '@/core/data/json/lenient_json'
 import { CompanyUserRedemptionModel } from './company_user_redemption_model'
 
 const amountFields = ['full_price', 'discount_amount', 'final_price'] as const

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest'
+import { companyUserRouteGuards } from '@/company_user'
 import { RoleModel, UserModel } from '@/model/user_model'
 import { AppRouter, type AppRouterOptions } from './app_router'
 import type { GuardState, RedirectState, RouterFlags } from './redirect'
@@ -25,6 +26,7 @@ function makeRouter(options: Partial<AppRouterOptions> & { state?: State } = {})
     flags: none,
     readState: () => state,
     setCompanyId,
+    guards: companyUserRouteGuards,
     ...options,
   })
   return { router, setCompanyId }
@@ -73,6 +75,14 @@ describe('where a navigation lands', () => {
     const { router } = makeRouter()
     router.go('mainScren')
     expect(top(router).error).toBe('unknownName')
+  })
+
+  test.each<[string, State, string]>([
+    ['guest', guest, '/login'],
+    ['merchant', merchant, '/main-screen'],
+  ])('without the merchant rules handed in, a %s stays out of the merchant routes', (_, state, landing) => {
+    const { router } = makeRouter({ initialLocation: '/company-user/redeem', state, guards: undefined })
+    expect(router.location).toBe(landing)
   })
 
   test('a signed-in user just registered reaches the after-registration page', () => {

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react'
 import { logger } from '@/core/logger'
 import type { CloseOverlay, NavigationOptions, Navigator, OverlayOptions } from './navigator'
 import {
+  closedRouteGuards,
   redirectLimit,
   routeRedirect,
   topLevelRedirect,
   type GuardState,
   type RedirectState,
+  type RouteGuards,
   type RouterFlags,
   type TopLevelRedirect,
 } from './redirect'
@@ -31,6 +33,8 @@ export interface AppRouterOptions {
   /** The current app state, read at every navigation. */
   readState: () => RedirectState & GuardState
   setCompanyId: (id: number) => void
+  /** The rules of the guarded routes; without them no one enters a guarded route. */
+  guards?: RouteGuards
   routes?: readonly RouteDefinition[]
   redirect?: TopLevelRedirect
   history?: RouterHistory
@@ -251,6 +255,7 @@ export class AppRouter implements Navigator {
           params: match.params,
           extra: location.extra,
           state,
+          guards: this.options.guards ?? closedRouteGuards,
           setCompanyId: this.options.setCompanyId,
         })
       }

@@ -1,4 +1,3 @@
-import { hasCompanyUserRole } from '@/company_user/shared/company_user_access'
 import type { CoreAppState } from '@/core/app_state_port'
 import { logger } from '@/core/logger'
 import { routes, type RouteDefinition, type RouteGuardName } from './route_names'
@@ -73,14 +72,13 @@ export function topLevelRedirect(location: string, state: RedirectState, flags: 
 export type GuardState = Pick<CoreAppState, 'isAuthenticated' | 'user'>
 export type RouteGuard = (state: GuardState) => string | null
 
-/** Admits only a signed-in user with the company-user role to the merchant routes. */
-export function companyUserGuard(state: GuardState): string | null {
-  if (!state.isAuthenticated) return routes.login.path
-  if (hasCompanyUserRole(state.user)) return null
-  return routes.mainScreen.path
-}
+/** The rule of each guarded route. The module that owns the routes hands in its own (`company_user/index.ts`). */
+export type RouteGuards = Readonly<Record<RouteGuardName, RouteGuard>>
 
-export const routeGuards: Record<RouteGuardName, RouteGuard> = { companyUser: companyUserGuard }
+/** Until the app hands in its rules, a guarded route admits no one: a guest goes to sign-in, others home. */
+export const closedRouteGuards: RouteGuards = {
+  companyUser: (state) => (state.isAuthenticated ? routes.mainScreen.path : routes.login.path),
+}
 
 /** The company id at the start of a link's slug ("42-cafe-roma" → 42), or null when there is none. */
 export function companyIdFromSlug(slug: string | undefined): number | null {
@@ -106,6 +104,7 @@ export interface RouteRedirectContext {
   readonly params: Readonly<Record<string, string>>
   readonly extra: unknown
   readonly state: GuardState
+  readonly guards: RouteGuards
   readonly setCompanyId: (id: number) => void
 }
 
@@ -115,11 +114,12 @@ export function routeRedirect({
   params,
   extra,
   state,
+  guards,
   setCompanyId,
 }: RouteRedirectContext): string | null {
   if (route.redirect === 'companyLink') return companyLinkRedirect(params['slug'], setCompanyId)
   if (route.guard) {
-    const target = routeGuards[route.guard](state)
+    const target = guards[route.guard](state)
     if (target !== null) return target
   }
   if (route.withoutExtra !== undefined && (extra === undefined || extra === null)) return route.withoutExtra

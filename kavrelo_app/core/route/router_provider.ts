@@ -2,6 +2,7 @@ import { appStatePort } from '@/core/app_state_port'
 import { provider } from '@/core/provider'
 import { AppRouter } from './app_router'
 import { initialLocation } from './initial_location'
+import { closedRouteGuards, type RouteGuards } from './redirect'
 import { routerBackstopProvider } from './router_backstop'
 import type { ScreenRegistry } from './route_names'
 import { pendingScreens, routeTableOf } from './route_table'
@@ -17,6 +18,9 @@ const routerStartsProvider = provider(() => ({ count: 0 }), { keepAlive: true })
 
 /** The screens the routers show; the app hands in its own registry, tests leave every route pending. */
 export const routeScreensProvider = provider<ScreenRegistry>(() => pendingScreens, { keepAlive: true })
+
+/** The rules of the guarded routes; the app hands in those of the merchant module. */
+export const routeGuardsProvider = provider<RouteGuards>(() => closedRouteGuards, { keepAlive: true })
 
 /** The platform's history and back button; tests override it. */
 export const routerHistoryProvider = provider(() => platformHistory(), { keepAlive: true })
@@ -42,6 +46,7 @@ export const routerProvider = provider(
       routes: routeTableOf(ref.read(routeScreensProvider)),
       initialLocation: rebuilt ? initialLocation.forRebuild() : initialLocation.get(),
       flags,
+      guards: ref.read(routeGuardsProvider),
       readState: () => container.read(appStatePort().state),
       // Deferred: the first navigation runs while this provider builds, inside another state change.
       setCompanyId: (id) => queueMicrotask(() => container.read(appStatePort().actions).setCompanyid(id)),

@@ -6,10 +6,10 @@ import { deviceStorageProvider, type DeviceStorage } from '@/data/source/local/d
 import { onBoardingStorageProvider, type OnBoardingStorage } from '@/data/source/local/on_boarding_storage'
 import { tokenStorageProvider, type TokenStorage } from '@/data/source/local/token_storage'
 import { authApiProvider, type AuthApi, type AuthBody } from '@/data/source/remote/auth_api'
-import { JsonReader, dataObjectOf, jsonField, type JsonObject } from '@/model/json_reader'
+import { JsonReader, dataObjectOf, jsonField, type JsonObject } from '@/core/data/json/json_reader'
 import { Pair } from '@/model/pair_model'
 import { UserModel } from '@/model/user_model'
-import { attempt, parseSuccess } from './repository_result'
+import { attempt, parseSuccess } from '@/common/remote/repository_result'
 
 interface Session {
   token: string

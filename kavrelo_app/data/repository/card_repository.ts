@@ -8,9 +8,9 @@ import { cardStorageProvider, type CardStorage } from '@/data/source/local/card_
 import { tokenStorageProvider, type TokenStorage } from '@/data/source/local/token_storage'
 import { cardApiProvider, type CardApi } from '@/data/source/remote/card_api'
 import { CardModel } from '@/model/card_model'
-import { dataObjectOf, isJsonObject, jsonField } from '@/model/json_reader'
+import { dataObjectOf, isJsonObject, jsonField } from '@/core/data/json/json_reader'
 import { UserCardModel } from '@/model/user_card_model'
-import { attempt, parseSuccess } from './repository_result'
+import { attempt, parseSuccess } from '@/common/remote/repository_result'
 
 export const noCardFoundMessage = 'No card found'
 

@@ -3,7 +3,7 @@ import type { Failure } from '@/common/exception/failure'
 import { provider } from '@/core/provider'
 import { categoriesApiProvider, type CategoriesApi } from '@/data/source/remote/categories_api'
 import { CategoryModel } from '@/model/category_model'
-import { dataItemsOf, parseSuccess } from './repository_result'
+import { dataItemsOf, parseSuccess } from '@/common/remote/repository_result'
 
 export class CategoriesRepository {
   constructor(private readonly api: CategoriesApi) {}

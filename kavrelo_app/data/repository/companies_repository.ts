@@ -8,9 +8,9 @@ import {
   type UserRatingBody,
 } from '@/data/source/remote/companies_api'
 import { CompanyModel } from '@/model/company_model'
-import { dataObjectOf } from '@/model/json_reader'
+import { dataObjectOf } from '@/core/data/json/json_reader'
 import { RatingsModel } from '@/model/ratings_model'
-import { attempt, dataListOf, itemsOf, parseSuccess } from './repository_result'
+import { attempt, dataListOf, itemsOf, parseSuccess } from '@/common/remote/repository_result'
 
 const accepted = () => true as const
 

@@ -3,7 +3,7 @@ import type { Failure } from '@/common/exception/failure'
 import { provider } from '@/core/provider'
 import { legalInfoApiProvider, type LegalInfoApi } from '@/data/source/remote/legal_info_api'
 import { LegalInfoModel } from '@/model/legal_info_model'
-import { parseSuccess } from './repository_result'
+import { parseSuccess } from '@/common/remote/repository_result'
 
 /** The documents are read from the whole answer: there is no envelope. */
 export class LegalInfoRepository {

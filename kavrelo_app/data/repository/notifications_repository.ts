@@ -3,9 +3,9 @@ import type { Failure } from '@/common/exception/failure'
 import { provider } from '@/core/provider'
 import { tokenStorageProvider, type TokenStorage } from '@/data/source/local/token_storage'
 import { notificationsApiProvider, type NotificationsApi } from '@/data/source/remote/notifications_api'
-import { isJsonObject, jsonField } from '@/model/json_reader'
+import { isJsonObject, jsonField } from '@/core/data/json/json_reader'
 import { NotificationModel } from '@/model/notification_model'
-import { attempt, dataListOf, parseSuccess } from './repository_result'
+import { attempt, dataListOf, parseSuccess } from '@/common/remote/repository_result'
 
 /** The inbox; without a stored token every operation answers at once, without a request. */
 export class NotificationsRepository {

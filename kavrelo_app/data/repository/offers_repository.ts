@@ -3,7 +3,7 @@ import type { Failure } from '@/common/exception/failure'
 import { provider } from '@/core/provider'
 import { offersApiProvider, type OffersApi } from '@/data/source/remote/offers_api'
 import { OfferModel } from '@/model/offer_model'
-import { dataItemsOf, dataListOf, parseSuccess } from './repository_result'
+import { dataItemsOf, dataListOf, parseSuccess } from '@/common/remote/repository_result'
 
 export class OffersRepository {
   constructor(private readonly api: OffersApi) {}

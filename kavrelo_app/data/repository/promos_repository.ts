@@ -3,7 +3,7 @@ import type { Failure } from '@/common/exception/failure'
 import { provider } from '@/core/provider'
 import { promosApiProvider, type PromosApi } from '@/data/source/remote/promos_api'
 import { PromoModel } from '@/model/promo_model'
-import { dataItemsOf, parseSuccess } from './repository_result'
+import { dataItemsOf, parseSuccess } from '@/common/remote/repository_result'
 
 export class PromosRepository {
   constructor(private readonly api: PromosApi) {}

@@ -3,12 +3,12 @@ import type { Failure } from '@/common/exception/failure'
 import { provider } from '@/core/provider'
 import { tokenStorageProvider, type TokenStorage } from '@/data/source/local/token_storage'
 import { userApiProvider, type ProfileBody, type UserApi } from '@/data/source/remote/user_api'
-import { dataObjectOf, jsonField, type JsonObject } from '@/model/json_reader'
+import { dataObjectOf, jsonField, type JsonObject } from '@/core/data/json/json_reader'
 import { OfferUsageHistoryPageModel } from '@/model/offer_usage_history_page_model'
 import { ReferralModel } from '@/model/referral_model'
 import { ReferralSummaryModel } from '@/model/referral_summary_model'
 import { UserModel } from '@/model/user_model'
-import { attempt, dataItemsOf, parseSuccess } from './repository_result'
+import { attempt, dataItemsOf, parseSuccess } from '@/common/remote/repository_result'
 
 /** The signed-in user's profile, referrals and offer-usage history. */
 export class UserRepository {

@@ -2,7 +2,7 @@ import { LocalNotifications } from '@capacitor/local-notifications'
 import { logger } from '@/core/logger'
 import { isNativePlatform } from '@/core/platform/platform'
 import { provider } from '@/core/provider'
-import type { JsonObject } from '@/model/json_reader'
+import type { JsonObject } from '@/core/data/json/json_reader'
 
 /** The channel every notification of the app is shown on (Android). */
 export const notificationChannel = {

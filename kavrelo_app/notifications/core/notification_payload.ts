@@ -1,4 +1,4 @@
-import { jsonField, type JsonObject } from '@/model/json_reader'
+import { jsonField, type JsonObject } from '@/core/data/json/json_reader'
 import type { PushMessage } from './push_service'
 
 /** The data type of a message announcing a company's new offers. */

@@ -3,7 +3,7 @@ import type { Failure } from '@/common/exception/failure'
 import { networkServiceProvider } from '@/core/data/remote/network_service'
 import { logger } from '@/core/logger'
 import { provider } from '@/core/provider'
-import { RestApi } from '@/data/source/remote/rest_client'
+import { RestApi } from '@/common/remote/rest_client'
 
 /** Registers the device's push token for the signed-in user; never throws. */
 export class DeviceTokenApi extends RestApi {

@@ -6,8 +6,10 @@
  * - `showUpdatePassword(navigator)`: the password change in the common dialog, which closes itself
  *   on success and leaves the user signed in.
  *
- * Each carries its own notifier and listeners, so it works wherever it is placed.
+ * Each carries its own notifier and listeners, so it works wherever it is placed. The profile
+ * editing page also takes the listeners of the account action pattern, `useAccountActionListeners`.
  */
 export { DeleteAccountButton } from './account_delete/ui/widgets/delete_account_button'
 export { LogoutButton } from './logout/ui/widgets/logout_button'
 export { showUpdatePassword } from './password/ui/update_password_screen'
+export { useAccountActionListeners } from './common/use_account_action_listeners'

@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger'
 import { provider } from '@/core/provider'
-import { attempt } from '@/data/repository/repository_result'
+import { attempt } from '@/common/remote/repository_result'
 import {
   redemptionKeyStorageProvider,
   type PendingRedemptionKey,

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { maxListLength } from '@/model/json_reader'
+import { maxListLength } from '@/core/data/json/json_reader'
 import { decodeJsonText } from './json_answer_decoder'
 
 test.each([

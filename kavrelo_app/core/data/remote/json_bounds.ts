@@ -1,4 +1,4 @@
-import { maxListLength } from '@/model/json_reader'
+import { maxListLength } from '@/core/data/json/json_reader'
 
 /** The decoded answer with every list in it cut to the length the models read. */
 export function boundJsonLists(value: unknown): unknown {

@@ -11,7 +11,7 @@ import { tokenKey, type ISecureStorage } from '@/core/data/local/secure_storage/
 import { secureStorageProvider } from '@/core/data/local/secure_storage/secure_storage'
 import { logger } from '@/core/logger'
 import { provider, type ProviderContainer } from '@/core/provider'
-import { serverText } from '@/model/server_text'
+import { serverText } from '@/core/data/json/server_text'
 import { fullAddressOf, isUnderApiBase } from './api_address'
 import { httpExceptionKindOf, isNetworkKind } from './http_exception_kind'
 

@@ -2,8 +2,8 @@ import type { Result } from 'neverthrow'
 import type { Failure } from '@/common/exception/failure'
 import { networkServiceProvider } from '@/core/data/remote/network_service'
 import { provider } from '@/core/provider'
-import type { JsonObject } from '@/model/json_reader'
-import { RestApi } from './rest_client'
+import type { JsonObject } from '@/core/data/json/json_reader'
+import { RestApi } from '@/common/remote/rest_client'
 
 export class CategoriesApi extends RestApi {
   getAll(): Promise<Result<JsonObject, Failure>> {

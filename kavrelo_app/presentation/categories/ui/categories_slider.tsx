@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { appProvider } from '@/app_provider'
 import { useContainer, useNotifier, useWatch } from '@/core/provider'
-import { ErrorSlider } from '@/presentation/companies/ui/widgets/error_slider'
+import { ErrorSlider } from '@/common/widget/error_slider'
 import { mainScreenProvider } from '@/presentation/main_screen/provider/main_screen_provider'
 import { categoriesProvider } from '../provider/categories_provider'
 import './categories_slider.css'

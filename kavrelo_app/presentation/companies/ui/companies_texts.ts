@@ -12,7 +12,6 @@ export const companiesTexts = {
   showAllPartners: 'عرض كل الشركاء',
   topEmptyTitle: 'لا يوجد شركات في هذه المحافظة حاليا',
   topEmptySubtitle: 'جرّب مشاهدة الشركاء في جميع المحافظات أو جرب محافظة اخرى.',
-  soon: 'قريباً ....',
   addFavorite: 'إضافة إلى المفضلة',
   removeFavorite: 'إزالة من المفضلة',
   loading: 'جارٍ التحميل',

@@ -2,7 +2,7 @@ import { afterEach, expect, test } from 'vitest'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { failPath, requestLog } from '@mock/controls'
 import { withMockServer } from '@mock/node'
-import { companyByIdProvider } from './company_provider'
+import { companyByIdProvider } from '@/common/provider/company_provider'
 import { offersByCompanyIdProvider } from './company_offers_provider'
 
 withMockServer()

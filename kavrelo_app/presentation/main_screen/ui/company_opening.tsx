@@ -6,7 +6,7 @@ import { Notifier, notifierProvider } from '@/core/provider'
 import type { Navigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import type { CompanyModel } from '@/model/company_model'
-import { companyByIdProvider } from '@/presentation/company/provider/company_provider'
+import { companyByIdProvider } from '@/common/provider/company_provider'
 import { mainScreenTexts } from './main_screen_texts'
 import { CompanyLoadingDialog } from './widgets/company_loading_dialog'
 

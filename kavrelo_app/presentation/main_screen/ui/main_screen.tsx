@@ -1,12 +1,12 @@
 import { Suspense, useEffect, useRef, type ReactNode } from 'react'
 import { appProvider } from '@/app_provider'
-import { hasCompanyUserRole } from '@/company_user/shared/company_user_access'
+import { hasCompanyUserRole } from '@/company_user'
 import { MaterialIcon } from '@/common/widget/material_icons'
 import '@/common/widget/plain_button.css'
 import { useKeyboardShown } from '@/core/platform/keyboard_inset'
 import { useContainer, useListen, useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
-import { notificationControllerProvider } from '@/notifications'
+import { setUpNotifications } from '@/notifications'
 import { lazyScreen } from '@/core/route/lazy_screen'
 import { routes } from '@/core/route/route_names'
 import '@/core/theme/tokens.css'
@@ -67,7 +67,7 @@ export function MainScreen() {
     opening.attach(navigator)
     mounted.current = true
     if (container.read(appProvider).isAuthenticated) {
-      void container.read(notificationControllerProvider.notifier).initialize()
+      void setUpNotifications(container)
       void container.read(mainScreenProvider.notifier).fetchUnreadNotificationsStatus()
     }
     const cancelPopup = afterFrame(() => void popup.getPopup())

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box'
 import { GoBackButton } from '@/common/widget/go_back_button'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
-import { ProfileSectionCard } from '@/presentation/profile/ui/widgets/profile_section_card'
+import { ProfileSectionCard } from '@/common/widget/profile_section_card'
 import { moreTexts as texts } from './more_texts'
 
 const rows = [

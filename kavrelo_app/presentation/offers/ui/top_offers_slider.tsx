@@ -1,5 +1,6 @@
 import { useNotifier, useWatch } from '@/core/provider'
-import { HomeRowFrame } from '@/presentation/companies/ui/widgets/home_row_frame'
+import { mainScreenProvider } from '@/presentation/main_screen/provider/main_screen_provider'
+import { HomeRowFrame } from '@/common/widget/home_row_frame'
 import { offersPorvider } from '../provider/offers_porvider'
 import { offersTexts } from './offers_texts'
 import { OfferCard } from './widgets/offer_card'
@@ -8,11 +9,13 @@ import { OfferCard } from './widgets/offer_card'
 export function TopOffersSlider() {
   const state = useWatch(offersPorvider)
   const offers = useNotifier(offersPorvider)
+  const mainScreen = useNotifier(mainScreenProvider)
   return (
     <HomeRowFrame
       title={offersTexts.title}
       allLabel={offersTexts.all}
       source={offers}
+      onShowAll={() => mainScreen.navigateToCompanies()}
       isSuccess={state.isSuccess}
       errorMessage={state.errorMessage}
       items={state.offers}

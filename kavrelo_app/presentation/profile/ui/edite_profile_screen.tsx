@@ -16,8 +16,11 @@ import { OutlinedTextField } from '@/common/widget/outlined_text_field'
 import { SupportedCitiesDropdown } from '@/common/widget/supported_cities_dropdown'
 import { useContainer, useNotifier } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
-import { DeleteAccountButton, showUpdatePassword } from '@/presentation/auth/account_actions'
-import { useAccountActionListeners } from '@/presentation/auth/common/use_account_action_listeners'
+import {
+  DeleteAccountButton,
+  showUpdatePassword,
+  useAccountActionListeners,
+} from '@/presentation/auth/account_actions'
 import { profileProvider } from '../provider/profile_provider'
 import { profileTexts as texts } from './profile_texts'
 import { EditeProfileButton } from './widgets/edite_profile_button'

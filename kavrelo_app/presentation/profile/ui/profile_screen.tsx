@@ -17,7 +17,7 @@ import { showContactUs } from '@/presentation/contact_us/ui/contact_us_screen'
 import { profileProvider, type ProfileProvider } from '../provider/profile_provider'
 import type { ProfileState } from '../state/profile_state'
 import { profileTexts as texts } from './profile_texts'
-import { ProfileSectionCard, type SectionIcon } from './widgets/profile_section_card'
+import { ProfileSectionCard, type SectionIcon } from '@/common/widget/profile_section_card'
 import { ReferralSummaryCard } from './widgets/referral_summary_card'
 import { ReferralSummaryCardSkeleton } from './widgets/referral_summary_card_skeleton'
 

@@ -3,7 +3,7 @@ import {
   sharedPreferencesProvider,
 } from '@/core/data/local/shared_preferences/shared_preferences_impl'
 import { provider } from '@/core/provider'
-import { isJsonObject } from '@/model/json_reader'
+import { isJsonObject } from '@/core/data/json/json_reader'
 
 const pendingRedemptionsKey = 'company_user_pending_redemptions'
 

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button'
 import { appProvider } from '@/app_provider'
 import { companyUserHomeProvider } from '@/company_user/presentation/home/provider/company_user_home_provider'
 import { useContainer } from '@/core/provider'
-import { companyByIdProvider } from '@/presentation/company/provider/company_provider'
+import { companyByIdProvider } from '@/common/provider/company_provider'
 import { companyUserSharedTexts as texts } from './company_user_shared_texts'
 
 /** Opens the merchant's company as customers see it, through the shell that stays mounted below. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import { companiesTexts } from '../companies_texts'
-import { CompanyCardSkeleton } from './top_companies_skeleton'
+import { CompanyCardSkeleton } from '@/common/widget/top_companies_skeleton'
 
 export const gridGap = 12
 export const gridAspectRatio = 0.8

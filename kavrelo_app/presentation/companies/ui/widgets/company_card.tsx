@@ -10,8 +10,8 @@ import '@/core/theme/tokens.css'
 import type { CompanyModel } from '@/model/company_model'
 import { useFavoriteToggle } from '../../provider/favorite_toggle'
 import { companiesTexts } from '../companies_texts'
-import './home_row.css'
-import { RatingBadge } from './rating_badge'
+import '@/common/widget/home_row.css'
+import { RatingBadge } from '@/common/widget/rating_badge'
 
 // What fills the tile's two lines of name and three of description at its widest (a grid cell).
 const tileNameLength = charactersForLines(2, 200, 16)

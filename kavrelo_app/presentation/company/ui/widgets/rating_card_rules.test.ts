@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest'
 import { describeInTimeZones } from '@/common/formatters/time_zones_fixture'
-import { parseDateText } from '@/model/date_text'
+import { parseDateText } from '@/core/data/json/date_text'
 import { RatingModel } from '@/model/ratings_model'
 import { ReferredUserModel } from '@/model/referral_model'
 import { avatarLetter, ratingDate } from './rating_card_rules'

@@ -11,7 +11,10 @@ import { useEffect } from 'react'
 import { Failure } from '@/common/exception/failure'
 import { useContainer, useWatch, type ProviderContainer } from '@/core/provider'
 import type { CloseOverlay, Navigator } from '@/core/route/navigator'
-import { buildSupportedCityFilterOptions, supportedCitiesProvider } from '@/core/supported_cities_provider'
+import {
+  buildSupportedCityFilterOptions,
+  supportedCitiesProvider,
+} from '@/common/provider/supported_cities_provider'
 import { homeTexts } from '../home_texts'
 import { clipCityName } from './city_name'
 

@@ -6,7 +6,7 @@ import { ProviderContainer, ProviderScope } from '@/core/provider'
 import { NavigatorContext, type Navigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import { ThemeConfig } from '@/core/theme/theme_config'
-import { supportedCitiesProvider } from '@/core/supported_cities_provider'
+import { supportedCitiesProvider } from '@/common/provider/supported_cities_provider'
 import {
   MainScreenProvider,
   mainScreenProvider,

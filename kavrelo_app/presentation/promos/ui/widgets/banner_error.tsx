@@ -1,4 +1,4 @@
-import { ErrorSlider } from '@/presentation/companies/ui/widgets/error_slider'
+import { ErrorSlider } from '@/common/widget/error_slider'
 import './banners.css'
 
 /** The carousel's place when the banners failed to load, with a retry, in the banners' own colours. */

@@ -1,8 +1,6 @@
 import { useEffect, type ReactNode } from 'react'
 import '@/common/widget/plain_button.css'
-import { useNotifier } from '@/core/provider'
 import '@/core/theme/tokens.css'
-import { mainScreenProvider } from '@/presentation/main_screen/provider/main_screen_provider'
 import { EmptySlider } from './empty_slider'
 import { ErrorSlider } from './error_slider'
 import './home_row.css'
@@ -36,10 +34,11 @@ export function HomeRowFrame<T>(props: {
   items: readonly T[]
   emptyTitle: string
   emptySubtitle: string
+  /** The link to all partners. */
+  onShowAll: () => void
   renderItem: (item: T, index: number) => ReactNode
 }) {
   const { source } = props
-  const mainScreen = useNotifier(mainScreenProvider)
 
   useEffect(() => {
     const timer = setTimeout(() => void source.getTop6(), 0)
@@ -64,11 +63,7 @@ export function HomeRowFrame<T>(props: {
     <section aria-label={props.title}>
       <div className="home-row__heading">
         <h2 className="home-row__title">{props.title}</h2>
-        <button
-          type="button"
-          className="plain-button home-row__all-button"
-          onClick={() => mainScreen.navigateToCompanies()}
-        >
+        <button type="button" className="plain-button home-row__all-button" onClick={props.onShowAll}>
           {/* The 44 high target overhangs the heading's line instead of pushing the row down. */}
           <span className="home-row__all">{props.allLabel}</span>
         </button>

@@ -1,7 +1,7 @@
 import { ShimmerBox } from '@/common/widget/shimmer'
 import { palette } from '@/core/theme/palette'
 import '@/core/theme/tokens.css'
-import { companiesTexts } from '../companies_texts'
+import { homeRowTexts } from './home_row_texts'
 import './home_row.css'
 
 /** The primary colour at alpha 40 of 255, under the surface colour's highlight. */
@@ -58,7 +58,7 @@ export function CompanyCardSkeleton(props: { fill?: boolean }) {
  */
 export function TopCompaniesSkeleton() {
   return (
-    <div role="progressbar" aria-label={companiesTexts.loading} className="home-row__scroller">
+    <div role="progressbar" aria-label={homeRowTexts.loading} className="home-row__scroller">
       {Array.from({ length: 6 }, (_, i) => (
         <CompanyCardSkeleton key={i} />
       ))}

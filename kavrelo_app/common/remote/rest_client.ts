@@ -4,8 +4,14 @@ import { Failure } from '@/common/exception/failure'
 import { mapHttpExceptionToFailure, mapUnexpectedErrorToFailure } from '@/common/mixin/http_exception_mapper'
 import { isAxiosError } from '@/core/data/remote/http_exception_kind'
 import type { HttpClient } from '@/core/data/remote/network_service'
-import { JsonReader, boundedList, dataObjectOf, isJsonObject, type JsonObject } from '@/model/json_reader'
-import { textForm } from '@/model/lenient_json'
+import {
+  JsonReader,
+  boundedList,
+  dataObjectOf,
+  isJsonObject,
+  type JsonObject,
+} from '@/core/data/json/json_reader'
+import { textForm } from '@/core/data/json/lenient_json'
 
 /** What a REST client sends: a path relative to the API base address and what is particular to the call. */
 export type RestRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'data' | 'headers' | 'params'>

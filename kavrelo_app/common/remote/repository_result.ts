@@ -1,7 +1,7 @@
 import { Result, err, ok } from 'neverthrow'
 import type { Failure } from '@/common/exception/failure'
 import { mapUnexpectedErrorToFailure } from '@/common/mixin/http_exception_mapper'
-import { JsonReader, dataObjectOf, type JsonObject } from '@/model/json_reader'
+import { JsonReader, dataObjectOf, type JsonObject } from '@/core/data/json/json_reader'
 
 /**
  * A client's success unwrapped and parsed; a client failure is passed on as it is, and an error the

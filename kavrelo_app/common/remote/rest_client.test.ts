@@ -4,7 +4,7 @@ import { afterEach, describe, expect, test } from 'vitest'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
 import { dropConnections, failPath } from '@mock/controls'
 import { withMockServer } from '@mock/node'
-import { authApiProvider } from './auth_api'
+import { authApiProvider } from '@/data/source/remote/auth_api'
 import {
   invalidCitiesFormatMessage,
   readBody,
@@ -13,8 +13,8 @@ import {
   restCall,
   type AnswerReader,
 } from './rest_client'
-import { dataObjectOf as readData } from '@/model/json_reader'
-import { supportedCitiesApiProvider } from './supported_cities_api'
+import { dataObjectOf as readData } from '@/core/data/json/json_reader'
+import { supportedCitiesApiProvider } from '@/data/source/remote/supported_cities_api'
 
 /** An HTTP client that answers every request with the given decoded body. */
 function answering(decoded: unknown): AxiosInstance {

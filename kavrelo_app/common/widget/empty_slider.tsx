@@ -1,7 +1,7 @@
 import '@/common/widget/buttons.css'
 import { MaterialIcon } from '@/common/widget/material_icons'
 import '@/core/theme/tokens.css'
-import { companiesTexts } from '../companies_texts'
+import { homeRowTexts } from './home_row_texts'
 import './home_row.css'
 
 /** The card a home section shows when it has nothing to show. */
@@ -19,7 +19,7 @@ export function EmptySlider(props: { title: string; subtitle: string; onPressed:
           <p className="slider-card__subtitle">{props.subtitle}</p>
         </div>
         <button type="button" className="outlined-button slider-card__action" onClick={props.onPressed}>
-          {companiesTexts.soon}
+          {homeRowTexts.soon}
         </button>
       </div>
     </div>

@@ -1,7 +1,7 @@
 import '@/common/widget/buttons.css'
 import { MaterialIcon } from '@/common/widget/material_icons'
 import '@/core/theme/tokens.css'
-import { companiesTexts } from '../companies_texts'
+import { homeRowTexts } from './home_row_texts'
 import './home_row.css'
 
 /**
@@ -29,7 +29,7 @@ export function ErrorSlider(props: {
           {props.message}
         </p>
         <button type="button" className="outlined-button slider-card__action" onClick={props.onRetry}>
-          {companiesTexts.retry}
+          {homeRowTexts.retry}
         </button>
       </div>
     </div>

@@ -1,0 +1,5 @@
+export const homeRowTexts = {
+  retry: 'إعادة المحاولة',
+  soon: 'قريباً ....',
+  loading: 'جارٍ التحميل',
+} as const
