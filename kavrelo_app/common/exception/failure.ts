@@ -1,4 +1,5 @@
 import type { Result } from 'neverthrow'
+import { errorText } from './error_text'
 
 /**
  * An error as the user sees it: the text to show and whether the server could not be reached. It is
@@ -16,8 +17,8 @@ export class Failure extends Error {
   /** A failure from anything that is not a transport error: its text, never a network failure. */
   static fromError(error: unknown): Failure {
     if (error instanceof Failure) return error
-    if (error instanceof Error) return new Failure(error.message || String(error), false)
-    return new Failure(String(error), false)
+    // An error without a message still says what it is ("TypeError").
+    return new Failure(errorText(error) || String(error), false)
   }
 
   override toString(): string {

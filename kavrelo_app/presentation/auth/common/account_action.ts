@@ -1,4 +1,5 @@
 import type { Result } from 'neverthrow'
+import { errorText } from '@/common/exception/error_text'
 import type { Failure } from '@/common/exception/failure'
 
 /**
@@ -18,6 +19,6 @@ export async function runAccountAction<T>(steps: {
     if (result.isOk()) steps.succeed(result.value)
     else steps.fail(result.error.message)
   } catch (error) {
-    steps.fail(error instanceof Error ? error.toString() : String(error))
+    steps.fail(errorText(error))
   }
 }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef } from 'react'
 import { appProvider } from '@/app_provider'
 import { GoldErrorPanel } from '@/common/widget/gold_error_panel'
 import { PullToRefresh } from '@/common/widget/pull_to_refresh'
@@ -9,11 +8,12 @@ import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import { showContactUs } from '@/presentation/contact_us/ui/contact_us_screen'
-import { userCardProvider, type UserCardProvider } from '../provider/card_provider'
+import { userCardProvider } from '../provider/card_provider'
 import type { UserCardState } from '../state/user_card_state'
 import { cardTexts } from './card_texts'
 import { CardSkeleton } from './widgets/card_skeleton'
 import { ECard } from './widgets/e_card'
+import { useFirstLoad } from '@/common/widget/use_first_load'
 
 const wideButton = { width: '70vw', height: 60 } as const
 
@@ -64,21 +64,11 @@ function CardBody(props: { state: UserCardState; onRetry: () => void }) {
   )
 }
 
-/** Starts the first load once per notifier, after the first frame (StrictMode runs effects twice). */
-function useFirstLoad(notifier: UserCardProvider): void {
-  const started = useRef<UserCardProvider | null>(null)
-  useEffect(() => {
-    if (started.current === notifier) return
-    started.current = notifier
-    queueMicrotask(() => void notifier.getUserCardInfo())
-  }, [notifier])
-}
-
 /** The e-card tab: the member's card, a pull to reload it, and the ways to get or renew one. */
 export function CardScreen() {
   const notifier = useNotifier(userCardProvider)
   const state = useWatch(userCardProvider)
-  useFirstLoad(notifier)
+  useFirstLoad(() => notifier.getUserCardInfo(), notifier)
   const reload = () => notifier.getUserCardInfo()
   return (
     <PullToRefresh onRefresh={reload}>

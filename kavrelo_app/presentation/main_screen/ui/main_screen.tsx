@@ -18,6 +18,7 @@ import { companyOpeningProvider } from './company_opening'
 import './main_screen.css'
 import { mainScreenTexts } from './main_screen_texts'
 import { CustomBottomBar, NavItem } from './widgets/custom_bottom_bar'
+import { useMounted } from '@/common/widget/use_mounted'
 
 const navItems: readonly NavItem[] = [
   new NavItem('assets/icons/home.svg', 30, mainScreenTexts.home),
@@ -57,7 +58,7 @@ export function MainScreen() {
   const container = useContainer()
   const navigator = useNavigator()
   const popup = useNotifier(popupProvider)
-  const mounted = useRef(false)
+  const mounted = useMounted()
   // Once per shell instance: a later successful popup load in the same shell shows nothing.
   const popupShown = useRef(false)
 
@@ -65,7 +66,6 @@ export function MainScreen() {
 
   useEffect(() => {
     opening.attach(navigator)
-    mounted.current = true
     if (container.read(appProvider).isAuthenticated) {
       void setUpNotifications(container)
       void container.read(mainScreenProvider.notifier).fetchUnreadNotificationsStatus()
@@ -76,7 +76,6 @@ export function MainScreen() {
       cancelPopup()
       cancel()
       opening.detach()
-      mounted.current = false
     }
   }, [opening, container, popup, navigator])
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback } from 'react'
 import { appProvider } from '@/app_provider'
 import { GoBackButton } from '@/common/widget/go_back_button'
 import { PullToRefresh } from '@/common/widget/pull_to_refresh'
@@ -17,6 +17,7 @@ import { NotificationCard } from './widgets/notification_card'
 import { NotificationsEmptyView } from './widgets/notifications_empty_view'
 import { NotificationsErrorView } from './widgets/notifications_error_view'
 import { NotificationsSkeletonShimmer } from './widgets/notifications_skeleton_shimmer'
+import { useFirstLoad } from '@/common/widget/use_first_load'
 
 /** The inbox: loads the list, then marks everything read and clears the bell's dot. */
 export function NotificationsScreen() {
@@ -35,13 +36,7 @@ export function NotificationsScreen() {
     if (container.read(notificationsProvider).isSuccess) await markAllAsRead()
   }, [notifier, container, markAllAsRead])
 
-  // Once per notifier, a microtask after the first render (StrictMode runs effects twice).
-  const started = useRef<unknown>(null)
-  useEffect(() => {
-    if (started.current === notifier) return
-    started.current = notifier
-    queueMicrotask(() => void open())
-  }, [notifier, open])
+  useFirstLoad(open, notifier)
 
   const onTap = useCallback(
     async (notification: NotificationModel) => {

@@ -7,19 +7,19 @@ import QuestionMarkSharpIcon from '@mui/icons-material/QuestionMarkSharp'
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef } from 'react'
 import { appProvider } from '@/app_provider'
 import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator, type Navigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import { LogoutButton } from '@/presentation/auth/account_actions'
 import { showContactUs } from '@/presentation/contact_us/ui/contact_us_screen'
-import { profileProvider, type ProfileProvider } from '../provider/profile_provider'
+import { profileProvider } from '../provider/profile_provider'
 import type { ProfileState } from '../state/profile_state'
 import { profileTexts as texts } from './profile_texts'
 import { ProfileSectionCard, type SectionIcon } from '@/common/widget/profile_section_card'
 import { ReferralSummaryCard } from './widgets/referral_summary_card'
 import { ReferralSummaryCardSkeleton } from './widgets/referral_summary_card_skeleton'
+import { useFirstLoad } from '@/common/widget/use_first_load'
 
 interface Row {
   icon: SectionIcon
@@ -70,16 +70,6 @@ function SummaryArea(props: { state: ProfileState; onRetry: () => void }) {
   return <ReferralSummaryCardSkeleton />
 }
 
-/** Loads the summary once per notifier, after the first frame (StrictMode runs effects twice). */
-function useFirstSummaryLoad(notifier: ProfileProvider): void {
-  const started = useRef<ProfileProvider | null>(null)
-  useEffect(() => {
-    if (started.current === notifier) return
-    started.current = notifier
-    queueMicrotask(() => void notifier.getRefSummary())
-  }, [notifier])
-}
-
 /** The shell's fourth tab: the user, the referral summary, the menu and the sign-in or sign-out button. */
 export function ProfileScreen() {
   const navigator = useNavigator()
@@ -87,7 +77,7 @@ export function ProfileScreen() {
   const isAuthenticated = useWatch(appProvider, (app) => app.isAuthenticated)
   const notifier = useNotifier(profileProvider)
   const state = useWatch(profileProvider)
-  useFirstSummaryLoad(notifier)
+  useFirstLoad(() => notifier.getRefSummary(), notifier)
 
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>

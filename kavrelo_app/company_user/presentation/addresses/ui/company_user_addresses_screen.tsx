@@ -13,7 +13,6 @@ import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import CircularProgress from '@mui/material/CircularProgress'
 import Typography from '@mui/material/Typography'
-import { useRef, useEffect } from 'react'
 import type { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
 import { confirmCompanyUserDelete } from '@/company_user/presentation/shared/ui/company_user_confirm_delete'
 import { CompanyUserInfoChip } from '@/company_user/presentation/shared/ui/company_user_info_chip'
@@ -26,8 +25,8 @@ import {
   CompanyUserScreenFrame,
   CompanyUserSectionTitle,
   pageLoadFrameProps,
-  useFirstLoad,
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
+import { useFirstLoad } from '@/common/widget/use_first_load'
 import { useCompanyUserToasts } from '@/company_user/presentation/shared/ui/use_company_user_toasts'
 import { OpenHeldCompanyInApp } from '@/company_user/presentation/shared/ui/open_company_in_app_button'
 import { useNotifier, useWatch } from '@/core/provider'
@@ -35,6 +34,7 @@ import { useNavigator } from '@/core/route/navigator'
 import { companyUserAddressesProvider } from '../provider/company_user_addresses_provider'
 import { companyUserAddressesTexts as texts } from './company_user_addresses_texts'
 import { CompanyUserAddressFormSheet } from './widgets/company_user_address_form_sheet'
+import { useMounted } from '@/common/widget/use_mounted'
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const
 
@@ -153,13 +153,7 @@ export function CompanyUserAddressesScreen() {
   const notifier = useNotifier(companyUserAddressesProvider)
   const state = useWatch(companyUserAddressesProvider)
   const navigator = useNavigator()
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMounted()
   useFirstLoad(() => void notifier.load())
 
   useCompanyUserToasts(companyUserAddressesProvider)

@@ -32,10 +32,8 @@ import { BoundedTextarea } from '@/common/widget/bounded_textarea'
 import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import type { MediaFile } from '@/company_user/data/repository/company_user_repository'
 import { confirmCompanyUserDelete } from '@/company_user/presentation/shared/ui/company_user_confirm_delete'
-import {
-  CompanyUserScreenFrame,
-  useFirstLoad,
-} from '@/company_user/presentation/shared/ui/company_user_screen_frame'
+import { CompanyUserScreenFrame } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
+import { useFirstLoad } from '@/common/widget/use_first_load'
 import { useCompanyUserToasts } from '@/company_user/presentation/shared/ui/use_company_user_toasts'
 import { OpenCompanyInAppButton } from '@/company_user/presentation/shared/ui/open_company_in_app_button'
 import { useNotifier, useWatch } from '@/core/provider'
@@ -43,6 +41,7 @@ import { useNavigator } from '@/core/route/navigator'
 import { companyUserProfileProvider } from '../provider/company_user_profile_provider'
 import { companyProfileBody, companyUserProfileForm, fillCompanyProfileForm } from './company_profile_form'
 import { companyUserProfileScreenTexts as texts } from './company_user_profile_texts'
+import { useMounted } from '@/common/widget/use_mounted'
 
 // Two columns when the content (at most 940 inside 16 of padding each side) is at least 760 wide.
 const wideQuery = '(min-width: 792px)'
@@ -205,13 +204,7 @@ export function CompanyUserProfileScreen() {
   const wide = useMediaQuery(wideQuery)
   const name = useWatch(formFieldsProvider(companyUserProfileForm), (f) => f['name'] ?? '')
   const [nameError, setNameError] = useState<string | null>(null)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMounted()
   useFirstLoad(() => void notifier.load())
 
   useCompanyUserToasts(companyUserProfileProvider)

@@ -24,8 +24,8 @@ import {
   CompanyUserScreenFrame,
   CompanyUserSectionTitle,
   pageLoadFrameProps,
-  useFirstLoad,
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
+import { useFirstLoad } from '@/common/widget/use_first_load'
 import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { routes, type RouteName } from '@/core/route/route_names'

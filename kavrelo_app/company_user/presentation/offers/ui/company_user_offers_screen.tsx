@@ -23,8 +23,8 @@ import {
   CompanyUserScreenFrame,
   CompanyUserSectionTitle,
   pageLoadFrameProps,
-  useFirstLoad,
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
+import { useFirstLoad } from '@/common/widget/use_first_load'
 import { OpenHeldCompanyInApp } from '@/company_user/presentation/shared/ui/open_company_in_app_button'
 import { logger } from '@/core/logger'
 import { urlLauncherProvider } from '@/core/platform/url_launcher'

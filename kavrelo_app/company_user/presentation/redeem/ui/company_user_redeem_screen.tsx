@@ -16,7 +16,7 @@ import InputAdornment from '@mui/material/InputAdornment'
 import MenuItem from '@mui/material/MenuItem'
 import TextField from '@mui/material/TextField'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { useFormSubmit, useHeldForm, useHeldTextController } from '@/common/provider/form_fields_provider'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { ShowSuccessMessage } from '@/common/show_messages/show_success_message'
@@ -32,8 +32,8 @@ import {
   CompanyUserPanel,
   CompanyUserScreenFrame,
   CompanyUserSectionTitle,
-  useFirstLoad,
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
+import { useFirstLoad } from '@/common/widget/use_first_load'
 import { useListen, useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import { useRouteEntry } from '@/core/route/route_entry'
@@ -52,6 +52,7 @@ import {
   validateBarcode,
   validateFullPrice,
 } from './redeem_form_rules'
+import { useMounted } from '@/common/widget/use_mounted'
 
 const entryText = {
   fontSize: 13,
@@ -239,13 +240,7 @@ export function CompanyUserRedeemScreen() {
   const [defaultsApplied, setDefaultsApplied] = useState(false)
   const [errors, setErrors] = useState<FormErrors>(noErrors)
   const navigator = useNavigator()
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMounted()
   useFirstLoad(() => void notifier.load())
 
   useListen(companyUserRedeemProvider, (previous, next) => {

@@ -49,8 +49,8 @@ import {
   CompanyUserScreenFrame,
   CompanyUserSectionTitle,
   pageLoadFrameProps,
-  useFirstLoad,
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
+import { useFirstLoad } from '@/common/widget/use_first_load'
 import { useCompanyUserToasts } from '@/company_user/presentation/shared/ui/use_company_user_toasts'
 import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator, type Navigator } from '@/core/route/navigator'

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress'
 import IconButton from '@mui/material/IconButton'
 import { useTheme } from '@mui/material/styles'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { PullToRefresh } from '@/common/widget/pull_to_refresh'
 import { useNavigator } from '@/core/route/navigator'
 import { CompanyUserErrorView } from './company_user_error_view'
@@ -60,20 +60,6 @@ export function pageLoadFrameProps(
     onRetry: () => void notifier.load(),
     onRefresh: () => notifier.load({ refresh: true }),
   } satisfies Partial<CompanyUserScreenFrameProps>
-}
-
-/** Runs the first load once, after the first frame has shown the notifier's starting state. */
-export function useFirstLoad(load: () => void): void {
-  const started = useRef(false)
-  const loadRef = useRef(load)
-  useEffect(() => {
-    loadRef.current = load
-  })
-  useEffect(() => {
-    if (started.current) return
-    started.current = true
-    queueMicrotask(() => loadRef.current())
-  }, [])
 }
 
 /**

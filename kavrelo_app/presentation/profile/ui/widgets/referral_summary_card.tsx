@@ -7,7 +7,6 @@ import IconButton from '@mui/material/IconButton'
 import Tooltip from '@mui/material/Tooltip'
 import Typography from '@mui/material/Typography'
 import { alpha, useTheme } from '@mui/material/styles'
-import { useEffect, useRef } from 'react'
 import { formatZerahniLira } from '@/common/formatters/zerahni_lira_formatter'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { SnackBar } from '@/common/show_messages/snack_bar'
@@ -18,20 +17,10 @@ import type { ReferralSummaryModel } from '@/model/referral_summary_model'
 import { referralTexts as texts } from '../referral_texts'
 import { isCopyableReferralCode } from './referral_card_rules'
 import { StatTiles } from './stat_tiles'
+import { useMounted } from '@/common/widget/use_mounted'
 
 /** The height of the dividers between the stat tiles; the skeleton uses it too. */
 export const statDividerHeight = 48
-
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-  return mounted
-}
 
 /** The user's referral code, copied with a tap, over the approved, paid and due totals. */
 export function ReferralSummaryCard(props: { summary: ReferralSummaryModel }) {

@@ -1,12 +1,9 @@
 import logoUrl from '@/assets/images/logo.png'
+import { errorDescription } from '@/common/exception/error_text'
 import { startUpTexts } from '../start_up_texts'
 
 function describe(error: unknown): string {
-  const text =
-    error instanceof Error
-      ? `${error.name === 'Error' ? 'Exception' : error.name}: ${error.message}`
-      : String(error)
-  return text.replace('Exception:', '').trim()
+  return errorDescription(error).replace('Exception:', '').trim()
 }
 
 export function StartUpError(props: { error: unknown; onRetry: () => void }) {
