@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { nextPageNumber, usePagingController } from '@/common/paging/paging_controller'
-import { GoBackButton } from '@/common/widget/go_back_button'
 import { useId } from 'react'
 import { useContainer } from '@/core/provider'
 import type { CompanyModel } from '@/model/company_model'
 import { companiesProvider } from '../provider/companies_provider'
 import { companiesTexts } from './companies_texts'
 import { CompaniesGrid } from './widgets/companies_grid'
+import { PushedPage } from '@/common/widget/pushed_page'
 
 /** The signed-in user's favourite partners, opened from the app bar's heart. */
 export function FavoritesCompaniesScreen() {
@@ -20,18 +20,7 @@ export function FavoritesCompaniesScreen() {
   })
 
   return (
-    <Box
-      component="main"
-      aria-labelledby={titleId}
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'surface',
-      }}
-    >
-      <GoBackButton />
+    <PushedPage labelledBy={titleId} column>
       {/* Clears the back button, which sits 52 from the top. */}
       <Box sx={{ height: 52 + 48 + 8, flexShrink: 0 }} />
       <Typography
@@ -45,6 +34,6 @@ export function FavoritesCompaniesScreen() {
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <CompaniesGrid controller={controller} emptyTitle={companiesTexts.favoritesEmpty} emptySubtitle="" />
       </Box>
-    </Box>
+    </PushedPage>
   )
 }

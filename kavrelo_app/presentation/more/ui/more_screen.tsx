@@ -3,11 +3,11 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined'
 import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined'
 import QuestionMarkOutlinedIcon from '@mui/icons-material/QuestionMarkOutlined'
 import Box from '@mui/material/Box'
-import { GoBackButton } from '@/common/widget/go_back_button'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import { ProfileSectionCard } from '@/common/widget/profile_section_card'
 import { moreTexts as texts } from './more_texts'
+import { PushedPage } from '@/common/widget/pushed_page'
 
 const rows = [
   { icon: InfoOutlinedIcon, label: texts.aboutUs, route: routes.aboutUs.name },
@@ -20,12 +20,7 @@ const rows = [
 export function MoreScreen() {
   const navigator = useNavigator()
   return (
-    <Box
-      component="main"
-      aria-label={texts.menu}
-      sx={{ position: 'relative', height: '100dvh', bgcolor: 'surface' }}
-    >
-      <GoBackButton />
+    <PushedPage label={texts.menu}>
       <Box
         component="nav"
         sx={{ px: '24px', pt: '100px', display: 'flex', flexDirection: 'column', gap: '30px' }}
@@ -39,6 +34,6 @@ export function MoreScreen() {
           />
         ))}
       </Box>
-    </Box>
+    </PushedPage>
   )
 }

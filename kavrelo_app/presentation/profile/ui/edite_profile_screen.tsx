@@ -10,7 +10,6 @@ import { appProvider } from '@/app_provider'
 import { useFormSubmit } from '@/common/provider/form_fields_provider'
 import { ShowErrorMessage } from '@/common/show_messages/show_error_message'
 import { Validations } from '@/common/validations/validations'
-import { GoBackButton } from '@/common/widget/go_back_button'
 import { PersonIcon } from '@/common/widget/icons'
 import { OutlinedTextField } from '@/common/widget/outlined_text_field'
 import { SupportedCitiesDropdown } from '@/common/widget/supported_cities_dropdown'
@@ -25,6 +24,7 @@ import { profileProvider } from '../provider/profile_provider'
 import { profileTexts as texts } from './profile_texts'
 import { EditeProfileButton } from './widgets/edite_profile_button'
 import { profileBody, useProfileForm } from './widgets/profile_form'
+import { PushedPage } from '@/common/widget/pushed_page'
 
 interface FieldErrors {
   name: string | null
@@ -73,12 +73,7 @@ export function EditeProfileScreen() {
   })
 
   return (
-    <Box
-      component="main"
-      aria-labelledby={titleId}
-      sx={{ position: 'relative', height: '100dvh', bgcolor: 'surface' }}
-    >
-      <GoBackButton />
+    <PushedPage labelledBy={titleId}>
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
         <Box sx={{ px: '24px', display: 'flex', flexDirection: 'column' }}>
           {/* Clears the back button, which sits 52 from the top on the title's side. */}
@@ -166,6 +161,6 @@ export function EditeProfileScreen() {
           </Box>
         </Box>
       </Box>
-    </Box>
+    </PushedPage>
   )
 }

@@ -9,7 +9,7 @@ import { bannersProvider } from '../provider/banners_provider'
 import { promosTexts } from './promos_texts'
 import { usePromoAction } from './use_promo_action'
 import { BannerError } from './widgets/banner_error'
-import { BannerItem } from './widgets/banner_item'
+import { PromoPictureButton } from './widgets/promo_picture_button'
 import './widgets/banners.css'
 import { BannerSkeleton } from './widgets/banner_skeleton'
 
@@ -203,10 +203,10 @@ function BannerPages({
                       : `inset(${(enlargeFactor / 2) * 100}% 0 round 20px)`,
                 }}
               >
-                <BannerItem
+                <PromoPictureButton
                   promo={promo}
                   label={promosTexts.banner((page % banners.length) + 1, banners.length)}
-                  onTap={onTap}
+                  onTap={() => onTap(promo)}
                 />
               </div>
             </div>

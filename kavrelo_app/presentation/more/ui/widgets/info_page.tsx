@@ -1,16 +1,11 @@
 import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
-import { GoBackButton } from '@/common/widget/go_back_button'
+import { PushedPage } from '@/common/widget/pushed_page'
 
 /** An information page: the back button over a scrolling column inset 24 at the sides, 100 above and below. */
 export function InfoPage(props: { label: string; gap?: number; children: ReactNode }) {
   return (
-    <Box
-      component="main"
-      aria-label={props.label}
-      sx={{ position: 'relative', height: '100dvh', bgcolor: 'surface' }}
-    >
-      <GoBackButton />
+    <PushedPage label={props.label}>
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
         <Box
           sx={{
@@ -24,6 +19,6 @@ export function InfoPage(props: { label: string; gap?: number; children: ReactNo
           {props.children}
         </Box>
       </Box>
-    </Box>
+    </PushedPage>
   )
 }

@@ -5,13 +5,13 @@ import { format } from 'date-fns'
 import { useState, type ReactNode } from 'react'
 import { Failure } from '@/common/exception/failure'
 import { ErrorView } from '@/common/widget/error_view'
-import { GoBackButton } from '@/common/widget/go_back_button'
 import { LoadingWidget } from '@/common/widget/loading_widget'
 import { type AsyncValue, type FutureProvider, useContainer, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
 import type { LegalInfoModel, Section } from '@/model/legal_info_model'
 import { showContactUs } from '@/presentation/contact_us/ui/contact_us_screen'
 import { moreTexts as texts } from '../more_texts'
+import { PushedPage } from '@/common/widget/pushed_page'
 
 const cardBlock = {
   bgcolor: 'surface',
@@ -118,10 +118,5 @@ export function LegalDocumentPage(props: { provider: FutureProvider<LegalInfoMod
       <ErrorView failure={Failure.fromError(value.error)} onRetry={() => container.invalidate(provider)} />
     )
   } else body = <LegalDocumentView document={value.value} />
-  return (
-    <Box component="main" sx={{ position: 'relative', height: '100dvh', bgcolor: 'surface' }}>
-      <GoBackButton />
-      {body}
-    </Box>
-  )
+  return <PushedPage>{body}</PushedPage>
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useId, type ReactNode } from 'react'
-import { GoBackButton } from '@/common/widget/go_back_button'
+import { PushedPage } from '@/common/widget/pushed_page'
 
 /**
  * The frame of the history and referral lists: the back button, a centred title over a subtitle,
@@ -17,18 +17,7 @@ export function ListPage(props: {
 }) {
   const titleId = useId()
   return (
-    <Box
-      component="main"
-      aria-labelledby={titleId}
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'surface',
-      }}
-    >
-      <GoBackButton />
+    <PushedPage labelledBy={titleId} column>
       <Box sx={{ pt: '50px', pb: '20px', flexShrink: 0, textAlign: 'center' }}>
         <Typography id={titleId} variant="titleLarge" component="h1">
           {props.title}
@@ -51,6 +40,6 @@ export function ListPage(props: {
       >
         {props.children}
       </Box>
-    </Box>
+    </PushedPage>
   )
 }

@@ -8,11 +8,12 @@ import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import Typography from '@mui/material/Typography'
 import { alpha, useTheme } from '@mui/material/styles'
-import { memo, type ComponentType, type ReactNode } from 'react'
+import { memo, type ReactNode } from 'react'
 import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import type { OfferUsageItemModel } from '@/model/offer_usage_item_model'
 import { offerUsageTexts as texts } from '../offer_usage_texts'
 import { usageAddressText, usageAmountText, usageDateText, usageDiscountText } from './offer_usage_card_rules'
+import { PillChip, type PillIcon } from './pill_chip'
 
 const logoFrame = {
   width: 54,
@@ -55,29 +56,22 @@ function CompanyLogo(props: { logoUrl: string | null }) {
   )
 }
 
-function Pill(props: { icon: ComponentType<{ sx?: object; 'aria-hidden'?: boolean }>; label: string }) {
-  const theme = useTheme()
-  const Icon = props.icon
+function Pill(props: { icon: PillIcon; label: string }) {
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '6px',
-        px: '10px',
-        py: '7px',
-        borderRadius: '10px',
-        bgcolor: alpha(theme.palette.primary.main, 22 / 255),
-      }}
+    <PillChip
+      icon={props.icon}
+      tint={22}
+      paddingY={7}
+      iconSize={15}
+      iconColor={(theme) => alpha(theme.palette.tertiary.main, 0.75)}
     >
-      <Icon aria-hidden sx={{ fontSize: 15, color: alpha(theme.palette.tertiary.main, 0.75) }} />
       <Typography
         variant="labelLarge"
         sx={{ maxWidth: 220, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {props.label}
       </Typography>
-    </Box>
+    </PillChip>
   )
 }
 

@@ -11,6 +11,7 @@ import { memo, type ComponentType } from 'react'
 import { formatZerahniLira } from '@/common/formatters/zerahni_lira_formatter'
 import type { ReferralModel } from '@/model/referral_model'
 import { referralTexts as texts } from '../referral_texts'
+import { PillChip } from './pill_chip'
 import { referralDateText, referralStatus, type ReferralStatusTone } from './referral_card_rules'
 
 type Icon = ComponentType<{ sx?: object; 'aria-hidden'?: boolean }>
@@ -58,25 +59,18 @@ function StatusChip(props: { status: string }) {
 }
 
 function DatePill(props: { icon: Icon; label: string; date: Date | null }) {
-  const theme = useTheme()
-  const PillIcon = props.icon
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '6px',
-        px: '10px',
-        py: '6px',
-        borderRadius: '10px',
-        bgcolor: alpha(theme.palette.primary.main, 30 / 255),
-      }}
+    <PillChip
+      icon={props.icon}
+      tint={30}
+      paddingY={6}
+      iconSize={14}
+      iconColor={(theme) => alpha(theme.palette.tertiary.contrastText, 0.7)}
     >
-      <PillIcon aria-hidden sx={{ fontSize: 14, color: alpha(theme.palette.tertiary.contrastText, 0.7) }} />
       <Typography variant="labelMedium" dir="ltr">
         {referralDateText(props.date)}
       </Typography>
-    </Box>
+    </PillChip>
   )
 }
 

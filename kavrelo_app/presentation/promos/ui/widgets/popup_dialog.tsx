@@ -4,9 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase'
 import type { PromoModel } from '@/model/promo_model'
 import { promosTexts } from '../promos_texts'
 import { usePromoAction } from '../use_promo_action'
-import { CachedNetworkImage } from '@/common/widget/cached_network_image'
 import { OverlayCard } from '@/common/widget/nice_dialog'
-import { PromoPictureError, PromoPicturePlaceholder } from './promo_picture_frames'
+import { PromoPictureButton } from './promo_picture_button'
 
 const closeRadius = 16
 
@@ -24,23 +23,14 @@ export function PopupDialog(props: { promo: PromoModel; close: () => void }) {
       aria-label={promosTexts.popupLabel}
       sx={{ position: 'relative', width: 'calc(100vw - 44px)', height: '82vh' }}
     >
-      <ButtonBase
-        aria-label={promosTexts.popupPicture}
-        onClick={() => {
+      <PromoPictureButton
+        promo={promo}
+        label={promosTexts.popupPicture}
+        onTap={() => {
           close()
           runAction(promo)
         }}
-        sx={{ width: '100%', height: '100%', borderRadius: '20px', overflow: 'hidden', display: 'block' }}
-      >
-        <CachedNetworkImage
-          url={promo.media.url}
-          decodeWidth={1200}
-          alt=""
-          fit="cover"
-          placeholder={<PromoPicturePlaceholder />}
-          errorWidget={<PromoPictureError />}
-        />
-      </ButtonBase>
+      />
       <ButtonBase
         aria-label={promosTexts.close}
         onClick={close}

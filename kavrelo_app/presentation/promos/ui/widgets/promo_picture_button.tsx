@@ -4,18 +4,17 @@ import type { PromoModel } from '@/model/promo_model'
 import './banners.css'
 import { PromoPictureError, PromoPicturePlaceholder } from './promo_picture_frames'
 
-/** One banner: its picture fills the page; a tap runs its action. */
-export function BannerItem(props: { promo: PromoModel; label: string; onTap: (promo: PromoModel) => void }) {
-  const { promo } = props
+/** A promotion's picture filling its box, as one button: a banner of the carousel, the popup's picture. */
+export function PromoPictureButton(props: { promo: PromoModel; label: string; onTap: () => void }) {
   return (
     <button
       type="button"
       aria-label={props.label}
-      onClick={() => props.onTap(promo)}
-      className="plain-button banner-item"
+      onClick={props.onTap}
+      className="plain-button promo-picture-button"
     >
       <CachedNetworkImage
-        url={promo.media.url}
+        url={props.promo.media.url}
         decodeWidth={1200}
         alt=""
         fit="cover"
