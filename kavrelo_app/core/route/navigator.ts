@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react'
+import type { RouteName } from './route_names'
 
 /** What a screen may pass along when it navigates. */
 export interface NavigationOptions {
@@ -35,16 +36,17 @@ export interface OverlayOptions {
 export type CloseOverlay<T> = (result?: T) => void
 
 /**
- * The navigation vocabulary of the screens. Dialogs and sheets are stack entries too, so `pop()`
- * closes whatever is on top, and the back button pops.
+ * The navigation vocabulary of the screens. A screen names the route it goes to (`routes.x.name`),
+ * never a path; the router itself also takes paths, for links and the browser's address. Dialogs and
+ * sheets are stack entries too, so `pop()` closes whatever is on top, and the back button pops.
  */
 export interface Navigator {
-  /** Replaces the whole stack with the named route or path. */
-  go(target: string, options?: NavigationOptions): void
+  /** Replaces the whole stack with the named route. */
+  go(target: RouteName, options?: NavigationOptions): void
   /** Pushes a page; the promise settles with what the page pops with. */
-  push<T = unknown>(target: string, options?: NavigationOptions): Promise<T | undefined>
+  push<T = unknown>(target: RouteName, options?: NavigationOptions): Promise<T | undefined>
   /** Replaces the top page. */
-  replace(target: string, options?: NavigationOptions): void
+  replace(target: RouteName, options?: NavigationOptions): void
   /** Pops the top entry (page, dialog or sheet). */
   pop(result?: unknown): void
   canPop(): boolean

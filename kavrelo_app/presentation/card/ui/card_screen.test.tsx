@@ -111,7 +111,7 @@ test.each([
 ] as const)('the activate button: %s', (_case, signedIn, action) => {
   const { navigator } = renderScreen(loaded(UserCardModel.guest()), { signedIn })
   fireEvent.click(screen.getByRole('button', { name: 'تفعيل البطاقة' }))
-  if (action === 'push') expect(navigator.push).toHaveBeenCalledWith('/register-phone')
+  if (action === 'push') expect(navigator.push).toHaveBeenCalledWith('registerPhone')
   else expect(navigator.push).not.toHaveBeenCalled()
   expect(navigator.showDialog).toHaveBeenCalledTimes(action === 'showDialog' ? 1 : 0)
 })

@@ -32,7 +32,7 @@ function CardActionButton(props: { isGuestCard: boolean }) {
   const isAuthenticated = useWatch(appProvider, (app) => app.isAuthenticated)
   const onClick = () => {
     if (isAuthenticated) showContactUs(navigator)
-    else void navigator.push(routes.registerPhone.path)
+    else void navigator.push(routes.registerPhone.name)
   }
   return (
     <Button variant="contained" sx={wideButton} onClick={onClick}>

@@ -78,7 +78,7 @@ export class CompanyOpening extends Notifier<boolean> {
       dismiss()
       if (!asked()) return
       deps.resetCompanyId()
-      void navigator.push(routes.companyDetails.path, { extra: company })
+      void navigator.push(routes.companyDetails.name, { extra: company })
     } finally {
       if (this.navigator === navigator) this.state = false
     }

@@ -123,7 +123,7 @@ export function MainScreen() {
         <button
           type="button"
           aria-label={mainScreenTexts.merchantShortcut}
-          onClick={() => void navigator.push(routes.companyUserHome.path)}
+          onClick={() => void navigator.push(routes.companyUserHome.name)}
           className="plain-button main-shell__merchant"
         >
           <MaterialIcon name="addBusinessOutlined" size={24} />

@@ -133,7 +133,7 @@ export function OnBoardingScreen() {
       return
     }
     app.onBoardingDone()
-    navigator.go(routes.login.path)
+    navigator.go(routes.login.name)
   }
 
   return (

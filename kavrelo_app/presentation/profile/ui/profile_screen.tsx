@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography'
 import { appProvider } from '@/app_provider'
 import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator, type Navigator } from '@/core/route/navigator'
-import { routes } from '@/core/route/route_names'
+import { routes, type RouteName } from '@/core/route/route_names'
 import { LogoutButton } from '@/presentation/auth/account_actions'
 import { showContactUs } from '@/presentation/contact_us/ui/contact_us_screen'
 import { profileProvider } from '../provider/profile_provider'
@@ -29,7 +29,7 @@ interface Row {
 }
 
 function rowsFor(isAuthenticated: boolean): Row[] {
-  const member = (route: string) => (isAuthenticated ? (n: Navigator) => void n.push(route) : null)
+  const member = (route: RouteName) => (isAuthenticated ? (n: Navigator) => void n.push(route) : null)
   return [
     { icon: InfoOutlinedIcon, label: texts.profileInfo, onTap: member(routes.editeProfile.name) },
     { icon: HistoryRoundedIcon, label: texts.offerUsage, onTap: member(routes.offerUsage.name) },

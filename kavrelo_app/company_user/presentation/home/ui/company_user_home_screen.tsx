@@ -28,7 +28,7 @@ import {
 import { useFirstLoad } from '@/common/widget/use_first_load'
 import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
-import { routes, type RouteName } from '@/core/route/route_names'
+import type { RouteName } from '@/core/route/route_names'
 import { companyUserHomeProvider } from '../provider/company_user_home_provider'
 import { companyUserHomeTexts as texts } from './company_user_home_texts'
 
@@ -207,7 +207,7 @@ export function CompanyUserHomeScreen() {
   const state = useWatch(companyUserHomeProvider)
   const navigator = useNavigator()
   useFirstLoad(() => void notifier.load())
-  const open = (route: RouteName) => () => void navigator.push(routes[route].path)
+  const open = (route: RouteName) => () => void navigator.push(route)
 
   return (
     <CompanyUserScreenFrame

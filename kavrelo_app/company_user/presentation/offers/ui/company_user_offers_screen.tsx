@@ -144,7 +144,7 @@ export function CompanyUserOffersScreen() {
           <OfferCard
             key={offer.id}
             offer={offer}
-            onRedeem={() => void navigator.push(routes.companyUserRedeem.path, { extra: offer.id })}
+            onRedeem={() => void navigator.push(routes.companyUserRedeem.name, { extra: offer.id })}
           />
         )}
         canLoadMore={canLoadMore}

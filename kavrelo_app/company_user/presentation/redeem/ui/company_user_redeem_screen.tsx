@@ -171,12 +171,12 @@ function MissingData(props: { offers: boolean; addresses: boolean }) {
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', justifyContent: 'center', mt: '12px' }}>
         {!props.offers && (
-          <Button variant="outlined" onClick={() => void navigator.push(routes.companyUserOffers.path)}>
+          <Button variant="outlined" onClick={() => void navigator.push(routes.companyUserOffers.name)}>
             {texts.openOffers}
           </Button>
         )}
         {!props.addresses && (
-          <Button variant="outlined" onClick={() => void navigator.push(routes.companyUserAddresses.path)}>
+          <Button variant="outlined" onClick={() => void navigator.push(routes.companyUserAddresses.name)}>
             {texts.openAddresses}
           </Button>
         )}

@@ -356,8 +356,8 @@ function backToDashboard(navigator: Navigator): void {
     navigator.pop()
     return
   }
-  navigator.go(routes.mainScreen.path)
-  void navigator.push(routes.companyUserHome.path)
+  navigator.go(routes.mainScreen.name)
+  void navigator.push(routes.companyUserHome.name)
 }
 
 /** The company's redemptions with their totals, a filter and sort panel, page by page. */

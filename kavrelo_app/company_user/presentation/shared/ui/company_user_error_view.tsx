@@ -52,7 +52,7 @@ export function CompanyUserErrorView(props: { title: string; message: string; on
           <Button
             variant="outlined"
             startIcon={<HomeOutlined />}
-            onClick={() => navigator.go(routes.mainScreen.path)}
+            onClick={() => navigator.go(routes.mainScreen.name)}
           >
             {texts.backHome}
           </Button>

@@ -26,7 +26,7 @@ export const companyCardClass = 'company-card'
  */
 export const CompanyCard = memo(function CompanyCard({ company }: { company: CompanyModel }) {
   const navigator = useNavigator()
-  const open = () => void navigator.push(routes.companyDetails.path, { extra: company })
+  const open = () => void navigator.push(routes.companyDetails.name, { extra: company })
   const name = clipText(company.name, tileNameLength)
   return (
     <div className={companyCardClass}>

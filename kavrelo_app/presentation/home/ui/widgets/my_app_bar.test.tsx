@@ -60,7 +60,7 @@ test('the buttons open the favourites and the notifications', async () => {
   const { pushed } = renderBar(false)
   await userEvent.click(screen.getByRole('button', { name: homeTexts.favorites }))
   await userEvent.click(screen.getByRole('button', { name: homeTexts.unreadNotifications }))
-  expect(pushed).toEqual([routes.favoritesCompanies.path, routes.notifications.path])
+  expect(pushed).toEqual([routes.favoritesCompanies.name, routes.notifications.name])
 })
 
 test('on the home tab the search box takes no input and a tap on it shows the partners tab', async () => {

@@ -30,14 +30,14 @@ export function MyAppBar({ isHome }: MyAppBarProps) {
       <div className="my-app-bar__row">
         <OutlinedIconButton
           label={homeTexts.favorites}
-          onClick={() => void navigator.push(routes.favoritesCompanies.path)}
+          onClick={() => void navigator.push(routes.favoritesCompanies.name)}
         >
           <MaterialIcon name="favoriteBorder" size={27} />
         </OutlinedIconButton>
         <div style={{ width: 8 }} />
         <OutlinedIconButton
           label={hasUnread ? homeTexts.unreadNotifications : homeTexts.notifications}
-          onClick={() => void navigator.push(routes.notifications.path)}
+          onClick={() => void navigator.push(routes.notifications.name)}
         >
           <span className="my-app-bar__bell">
             <MaterialIcon name="notificationsNone" size={27} />

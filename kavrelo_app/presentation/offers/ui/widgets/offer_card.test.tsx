@@ -75,7 +75,7 @@ describe('OfferCard', () => {
       expect.anything(),
     ])
     await userEvent.click(screen.getByRole('button'))
-    expect(push).toHaveBeenCalledWith(routes.companyDetails.path, { extra: o.company })
+    expect(push).toHaveBeenCalledWith(routes.companyDetails.name, { extra: o.company })
   })
 
   test('an offer without its company shows its card without a logo, and a tap does nothing', async () => {

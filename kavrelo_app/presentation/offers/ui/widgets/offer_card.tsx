@@ -23,7 +23,7 @@ export const OfferCard = memo(function OfferCard({ offer }: { offer: OfferModel 
   const navigator = useNavigator()
   const company = offer.company
   const title = clipText(offer.title, titleLength)
-  const open = company ? () => void navigator.push(routes.companyDetails.path, { extra: company }) : undefined
+  const open = company ? () => void navigator.push(routes.companyDetails.name, { extra: company }) : undefined
   return (
     <button
       type="button"

@@ -58,13 +58,7 @@ function CompanyLogo(props: { logoUrl: string | null }) {
 
 function Pill(props: { icon: PillIcon; label: string }) {
   return (
-    <PillChip
-      icon={props.icon}
-      tint={22}
-      paddingY={7}
-      iconSize={15}
-      iconColor={(theme) => alpha(theme.palette.tertiary.main, 0.75)}
-    >
+    <PillChip icon={props.icon} look="usage">
       <Typography
         variant="labelLarge"
         sx={{ maxWidth: 220, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}

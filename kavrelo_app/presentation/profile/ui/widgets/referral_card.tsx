@@ -60,13 +60,7 @@ function StatusChip(props: { status: string }) {
 
 function DatePill(props: { icon: Icon; label: string; date: Date | null }) {
   return (
-    <PillChip
-      icon={props.icon}
-      tint={30}
-      paddingY={6}
-      iconSize={14}
-      iconColor={(theme) => alpha(theme.palette.tertiary.contrastText, 0.7)}
-    >
+    <PillChip icon={props.icon} look="referral">
       <Typography variant="labelMedium" dir="ltr">
         {referralDateText(props.date)}
       </Typography>
