@@ -1,6 +1,6 @@
 import { StrictMode, Suspense } from 'react'
 import { createRoot } from 'react-dom/client'
-import { companyUserRouteGuards } from '@/company_user'
+import { companyUserRouteGuards, redemptionKeyRepositoryProvider } from '@/company_user'
 import { config } from '@/core/config'
 import { onBoardingStorageProvider } from '@/data/source/local/on_boarding_storage'
 import { CacheHelper } from '@/core/data/local/shared_preferences/cache_helper'
@@ -51,6 +51,7 @@ async function main(): Promise<void> {
       routeGuardsProvider.overrideWithValue(companyUserRouteGuards),
     ],
   })
+  container.read(redemptionKeyRepositoryProvider)
   preloadFirstScreen(container)
   await pushService.initialize(config.firebase)
   pushService.onBackgroundMessage(firebaseMessagingBackgroundHandler)

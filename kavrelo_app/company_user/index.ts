@@ -31,3 +31,6 @@ export const companyUserScreens = {
 } as const
 
 export { companyUserRouteGuards, hasCompanyUserRole } from './shared/company_user_access'
+
+/** Read once at start: another account's sign-in takes this device's pending redemption keys away. */
+export { redemptionKeyRepositoryProvider } from './data/repository/redemption_key_repository'

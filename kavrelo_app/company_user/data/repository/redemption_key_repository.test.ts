@@ -9,7 +9,7 @@ const drafts: Record<string, string> = { A: '7|2|ZRH1000000000001|1500.00', B: '
 
 /**
  * Runs the steps against one device's preferences: "A@1" asks merchant 1's key for draft A, "settle
- * A@1" drops it, "restart" starts the app again, "day" lets a day pass, "refuse" makes the store
+ * A@1" drops it, "restart" starts the app again, "day" lets a day pass, "sign-in 2" signs account 2 in, "refuse" makes the store
  * refuse writes. Answers the keys handed out, named k1, k2, … in order of first appearance.
  */
 async function keysAfter(steps: string[]): Promise<{ keys: string; stored: string }> {
@@ -25,7 +25,9 @@ async function keysAfter(steps: string[]): Promise<{ keys: string; stored: strin
   const handed: string[] = []
   for (const step of steps) {
     const [, settle, draft, merchant] = /^(settle )?([AB])@(\d)$/.exec(step) ?? []
-    if (step === 'restart') keys = await open()
+    const signedIn = /^sign-in (\d)$/.exec(step)?.[1]
+    if (signedIn) await keys.signedIn(Number(signedIn))
+    else if (step === 'restart') keys = await open()
     else if (step === 'day') clock += day
     else if (step === 'refuse') backend.failWrites = true
     else if (settle) await keys.settle(Number(merchant), drafts[draft!]!)
@@ -45,10 +47,16 @@ describe('the pending redemption keys', () => {
     ['an outcome seen drops only that draft', ['A@1', 'B@1', 'settle B@1', 'A@1', 'B@1'], 'k1 k2 k1 k3'],
     ['an app restart keeps them', ['A@1', 'restart', 'A@1'], 'k1 k1'],
     ['another account drops them', ['A@1', 'A@2', 'A@1'], 'k1 k2 k3'],
+    ['the same merchant signing in again keeps them', ['A@1', 'restart', 'sign-in 1', 'A@1'], 'k1 k1'],
+    ['another account signing in drops them', ['A@1', 'restart', 'sign-in 2', 'A@1'], 'k1 k2'],
     ['a day later they are gone', ['A@1', 'day', 'A@1'], 'k1 k2'],
     ['a store that refuses keeps them for the run', ['refuse', 'A@1', 'A@1'], 'k1 k1'],
   ])('%s', async (_, steps, shown) => {
     expect((await keysAfter(steps)).keys).toBe(shown)
+  })
+
+  test("another account's sign-in takes them off the device", async () => {
+    expect((await keysAfter(['A@1', 'sign-in 2'])).stored).toBe('')
   })
 
   test('the device keeps a hash of the draft and the key, never the card code', async () => {

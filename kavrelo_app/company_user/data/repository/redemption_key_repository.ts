@@ -1,3 +1,4 @@
+import { appProvider } from '@/app_provider'
 import { logger } from '@/core/logger'
 import { provider } from '@/core/provider'
 import { attempt } from '@/common/remote/repository_result'
@@ -62,6 +63,12 @@ export class RedemptionKeyRepository {
       await this.save(merchantId, rest)
   }
 
+  /** An account signed in: another account's pending keys leave the device. */
+  async signedIn(userId: number): Promise<void> {
+    if (this.pending === undefined) this.pending = this.storage.read()
+    if (this.pending !== null && this.pending.merchantId !== userId) await this.save(userId, [])
+  }
+
   /** The merchant's keys younger than a day; another account's are not theirs to use. */
   private liveKeys(merchantId: number): readonly PendingRedemptionKey[] {
     if (this.pending === undefined) this.pending = this.storage.read()
@@ -78,6 +85,12 @@ export class RedemptionKeyRepository {
 }
 
 export const redemptionKeyRepositoryProvider = provider(
-  (ref) => new RedemptionKeyRepository(ref.watch(redemptionKeyStorageProvider)),
+  (ref) => {
+    const repository = new RedemptionKeyRepository(ref.watch(redemptionKeyStorageProvider))
+    ref.listen(appProvider, (previous, next) => {
+      if (next.isAuthenticated && !previous?.isAuthenticated) void repository.signedIn(next.user.id)
+    })
+    return repository
+  },
   { keepAlive: true, name: 'redemptionKeyRepositoryProvider' },
 )
