@@ -11,12 +11,17 @@ export function cssUrl(address: string): string {
  * page as markup.
  */
 export function MaskIcon(props: { src: string; size: number; color: string }) {
-  const mask = cssUrl(props.src)
-  const style: CSSProperties = {
+  const style: CSSProperties = { ...maskedBox(props.src, props.size), backgroundColor: props.color }
+  return <span aria-hidden="true" style={{ display: 'block', ...style }} />
+}
+
+/** The box of a masked picture: its size and the picture as the mask; the fill is the caller's. */
+export function maskedBox(src: string, size: number): CSSProperties {
+  const mask = cssUrl(src)
+  return {
     flexShrink: 0,
-    width: props.size,
-    height: props.size,
-    backgroundColor: props.color,
+    width: size,
+    height: size,
     maskImage: mask,
     WebkitMaskImage: mask,
     maskSize: 'contain',
@@ -26,5 +31,4 @@ export function MaskIcon(props: { src: string; size: number; color: string }) {
     maskPosition: 'center',
     WebkitMaskPosition: 'center',
   }
-  return <span aria-hidden="true" style={{ display: 'block', ...style }} />
 }

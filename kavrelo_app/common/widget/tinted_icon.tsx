@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import type { SxProps, Theme } from '@mui/material/styles'
-import { cssUrl } from './mask_icon'
+import { cssUrl, maskedBox } from './mask_icon'
 import { sxList } from './sx_list'
 
 export { cssUrl }
@@ -18,27 +18,5 @@ export function TintedIcon(props: {
   sx?: SxProps<Theme>
 }) {
   const { src, size, color = 'primary.main', sx } = props
-  const mask = cssUrl(src)
-  return (
-    <Box
-      aria-hidden="true"
-      sx={[
-        {
-          flexShrink: 0,
-          width: size,
-          height: size,
-          bgcolor: color,
-          maskImage: mask,
-          WebkitMaskImage: mask,
-          maskSize: 'contain',
-          WebkitMaskSize: 'contain',
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
-        },
-        ...sxList(sx),
-      ]}
-    />
-  )
+  return <Box aria-hidden="true" sx={[{ ...maskedBox(src, size), bgcolor: color }, ...sxList(sx)]} />
 }
