@@ -75,9 +75,12 @@ test('one endpoint whose connection drops: at most 5 requests for it in 20 s, on
   await leaveAlone(page, since, 20_000)
   report(counts)
 
-  // Before the mend: 348 and 422 requests in these 20 s, flipping between two screens.
+  // Before the mend: 348 and 422 requests in these 20 s, flipping between two screens. The member's
+  // shell is built twice on the way (sign-in, then the round that ends on this screen), and each build
+  // registers the device token: one more request when the second set-up does not overlap the first.
   expect(counts.get('categories') ?? 0).toBeLessThanOrEqual(5)
-  expect(total(counts)).toBeLessThanOrEqual(15)
+  expect(counts.get('user/device-tokens') ?? 0).toBeLessThanOrEqual(2)
+  expect(total(counts)).toBeLessThanOrEqual(16)
   await expect(page).toHaveURL(/\/no-internet$/)
 
   // The retry is the person's: one more round, then the same screen again.
