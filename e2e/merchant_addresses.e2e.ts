@@ -39,6 +39,7 @@ test('create, edit, make primary and delete a branch after confirming', async ({
   await sheet.getByLabel('اسم الفرع أو التسمية').fill('  فرع المزة ')
   await sheet.getByRole('button', { name: 'إضافة العنوان' }).click()
   await expect(sheet.getByText('الحد الأعلى 180 حرفاً.')).toBeVisible()
+  await settled(page)
   expect(sent(await api.requests(), 'POST')).toHaveLength(0)
   await sheet.getByLabel('الشارع').fill('شارع الجلاء')
   await screenshot(page, 'merchant-address-sheet')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectNoSeriousA11yViolations, mock, test } from './support'
+import { expect, expectNoSeriousA11yViolations, mock, settled, test } from './support'
 import { chromiumFlags, findChromium } from '../scripts/chromium'
 
 async function openSignIn(page: Page) {
@@ -9,6 +9,7 @@ async function openSignIn(page: Page) {
 
 // Chromium's own test pattern, which holds no code: the scanner keeps looking.
 test.use({
+  recordApiCalls: true,
   launchOptions: {
     executablePath: findChromium() ?? undefined,
     args: [...chromiumFlags, '--use-fake-device-for-media-stream'],
@@ -33,6 +34,7 @@ test.describe('with the camera allowed', () => {
     await page.getByRole('button', { name: 'إغلاق' }).click()
     await expect(page).toHaveURL(/\/login$/)
     await expect(page.getByRole('button', { name: 'تسجيل الدخول بمسح رمز QR' })).toBeEnabled()
+    await settled(page)
     expect((await api.requests()).filter((r) => r.path === 'auth/login/barcode')).toHaveLength(0)
   })
 })

@@ -83,6 +83,8 @@ test('deletion asks first: "لا" sends nothing; "نعم", pressable once, delet
   request,
 }) => {
   const api = mock(request)
+  await recordApiCalls(page)
+  await page.goto('/login')
   await openProfileEditor(page, 'sara')
   await page.getByRole('button', { name: 'حذف الحساب' }).click()
   const dialog = page.getByRole('dialog', { name: 'هل أنت متأكد؟' })
@@ -93,6 +95,7 @@ test('deletion asks first: "لا" sends nothing; "نعم", pressable once, delet
   await api.clearRequests()
   await dialog.getByRole('button', { name: 'لا' }).click()
   await expect(dialog).toHaveCount(0)
+  await settled(page)
   expect(await api.requests()).toEqual([])
 
   await page.getByRole('button', { name: 'حذف الحساب' }).click()
