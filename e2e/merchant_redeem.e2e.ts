@@ -45,6 +45,8 @@ test('a redemption shows the discount and the net amount, and the dashboard relo
 
   await page.getByRole('button', { name: 'تسجيل الاستفادة' }).click()
   await expect(page.getByText('رمز البطاقة مطلوب.')).toBeVisible()
+  // The field errors stay legible on the panel's dark green.
+  await expectNoSeriousA11yViolations(page)
   await page.getByLabel('السعر الكامل').fill('12abc')
   await page.getByLabel('باركود أو QR البطاقة').fill(cardCode)
   await page.getByRole('button', { name: 'تسجيل الاستفادة' }).click()

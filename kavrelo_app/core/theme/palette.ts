@@ -15,6 +15,8 @@ export const palette = {
   textSecondary: '#A7BBB7',
   /** The toolkit's standard red (red 500). */
   errorColor: '#F44336',
+  /** The toolkit's lighter red (red 300), for error texts: red 500 is too dim on the dark panels. */
+  errorText: '#E57373',
   headlineLargeColor: '#C7C6C6',
 } as const
 

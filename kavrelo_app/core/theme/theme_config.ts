@@ -1,4 +1,5 @@
 import { arSD } from '@mui/material/locale'
+import { formHelperTextClasses } from '@mui/material/FormHelperText'
 import { outlinedInputClasses } from '@mui/material/OutlinedInput'
 import { toolbarClasses } from '@mui/material/Toolbar'
 import { typographyClasses } from '@mui/material/Typography'
@@ -199,6 +200,9 @@ function buildLightTheme(): Theme {
           },
         },
         MuiTextField: { defaultProps: { variant: 'outlined', size: 'small' } },
+        MuiFormHelperText: {
+          styleOverrides: { root: { [`&.${formHelperTextClasses.error}`]: { color: colors.errorText } } },
+        },
         // Label and hint in the medium body style; the typed text in the large one.
         MuiInputLabel: { styleOverrides: { root: { fontFamily, fontSize: 14, fontWeight: 400 } } },
         MuiInputBase: {
