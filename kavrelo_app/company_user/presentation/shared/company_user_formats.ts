@@ -7,6 +7,11 @@ import type { CompanyUserAddressModel } from '@/company_user/model/company_user_
 
 export const companyUserNumberFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 })
 
+/** "15,000 ل.ز": an amount in lira, in the format above. */
+export function companyUserAmount(value: number): string {
+  return companyUserNumberFormat.format(value) + ' ل.ز'
+}
+
 const pad = (n: number): string => String(n).padStart(2, '0')
 
 /** "yyyy/MM/dd" in the device's local time. */
@@ -26,8 +31,13 @@ export function offerDiscountLabel(offer: CompanyUserOfferModel): string {
     : `${formatZerahniLira(offer.discountValue)} خصم`
 }
 
-/** A branch's name in pickers and chips: its label, else its city; primary branches say so. */
+/** A branch's name: its label, else its city. */
+export function companyUserBranchName(address: CompanyUserAddressModel): string {
+  return address.label?.trim() ? address.label.trim() : address.city
+}
+
+/** A branch's name in pickers and chips; primary branches say so. */
 export function companyUserBranchLabel(address: CompanyUserAddressModel): string {
-  const label = address.label?.trim() ? address.label.trim() : address.city
-  return address.isPrimary ? `${label} • رئيسي` : label
+  const name = companyUserBranchName(address)
+  return address.isPrimary ? `${name} • رئيسي` : name
 }

@@ -28,6 +28,7 @@ import {
 } from '@/company_user/presentation/shared/ui/company_user_screen_frame'
 import { useFirstLoad } from '@/common/widget/use_first_load'
 import { useCompanyUserToasts } from '@/company_user/presentation/shared/ui/use_company_user_toasts'
+import { companyUserOneLine } from '@/company_user/presentation/shared/ui/company_user_one_line'
 import { OpenHeldCompanyInApp } from '@/company_user/presentation/shared/ui/open_company_in_app_button'
 import { useNotifier, useWatch } from '@/core/provider'
 import { useNavigator } from '@/core/route/navigator'
@@ -35,8 +36,6 @@ import { companyUserAddressesProvider } from '../provider/company_user_addresses
 import { companyUserAddressesTexts as texts } from './company_user_addresses_texts'
 import { CompanyUserAddressFormSheet } from './widgets/company_user_address_form_sheet'
 import { useMounted } from '@/common/widget/use_mounted'
-
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const
 
 /** How the delete dialog names an address: its label, else its city. */
 function titleFor(address: CompanyUserAddressModel): string {
@@ -76,7 +75,7 @@ function AddressCard(props: {
             <Typography
               variant="bodyLarge"
               component="h3"
-              sx={{ m: 0, fontWeight: 700, color: 'tertiary.main', ...ellipsis }}
+              sx={{ m: 0, fontWeight: 700, color: 'tertiary.main', ...companyUserOneLine }}
             >
               {title}
             </Typography>

@@ -5,7 +5,6 @@ export const companyUserRedeemTexts = {
   formTitle: 'بيانات العملية',
   offer: 'اختر العرض',
   branch: 'اختر الفرع',
-  primary: ' • رئيسي',
   barcode: 'باركود أو QR البطاقة',
   scan: 'مسح رمز البطاقة بالكاميرا',
   fullPrice: 'السعر الكامل',
@@ -30,9 +29,5 @@ export const companyUserRedeemTexts = {
   duplicateBadge: 'استجابة مكررة آمنة',
   recordedBadge: 'تم التسجيل',
   noDate: '--',
-  fullPriceAmount: 'السعر الكامل',
-  discountAmount: 'قيمة الخصم',
-  finalPrice: 'السعر النهائي',
-  currency: ' ل.ز',
   newTransaction: 'بدء عملية جديدة',
 } as const

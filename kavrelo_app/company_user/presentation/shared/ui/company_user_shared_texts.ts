@@ -11,4 +11,7 @@ export const companyUserSharedTexts = {
   refreshing: 'جارٍ التحديث',
   cancel: 'إلغاء',
   delete: 'حذف',
+  fullPrice: 'السعر الكامل',
+  discount: 'قيمة الخصم',
+  finalPrice: 'السعر النهائي',
 } as const
