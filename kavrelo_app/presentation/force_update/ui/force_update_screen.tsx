@@ -4,7 +4,8 @@ import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
 import { alpha } from '@mui/material/styles'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
+import { useMounted } from '@/common/widget/use_mounted'
 import { appProvider } from '@/app_provider'
 import { SnackBar } from '@/common/show_messages/snack_bar'
 import { assetUrl } from '@/common/widget/asset_url'
@@ -33,13 +34,7 @@ export function ForceUpdateScreen() {
   const message = useWatch(appProvider, (s) => s.forceUpdateMessage) ?? texts.defaultMessage
   const launcher = useWatch(urlLauncherProvider)
   const [opening, setOpening] = useState(false)
-  const shown = useRef(true)
-  useEffect(() => {
-    shown.current = true
-    return () => {
-      shown.current = false
-    }
-  }, [])
+  const shown = useMounted()
 
   const openUpdate = async () => {
     setOpening(true)

@@ -4,7 +4,8 @@ import Button from '@mui/material/Button'
 import IconButton from '@mui/material/IconButton'
 import Tooltip from '@mui/material/Tooltip'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef } from 'react'
+import { useEffect } from 'react'
+import { useMounted } from '@/common/widget/use_mounted'
 import { formatZerahniLira } from '@/common/formatters/zerahni_lira_formatter'
 import { SnackBar } from '@/common/show_messages/snack_bar'
 import { assetUrl } from '@/common/widget/asset_url'
@@ -32,14 +33,10 @@ export function AfterRegisterScreen() {
   const state = useWatch(cardProvider)
   const card = useNotifier(cardProvider)
   const clipboard = useWatch(clipboardServiceProvider)
-  const shown = useRef(true)
+  const shown = useMounted()
 
   useEffect(() => {
-    shown.current = true
     void card.getCardInfo()
-    return () => {
-      shown.current = false
-    }
   }, [card])
 
   const copyAccountCode = async () => {
