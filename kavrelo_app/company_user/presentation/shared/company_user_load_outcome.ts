@@ -1,11 +1,12 @@
 import type { Result } from 'neverthrow'
 import type { Failure } from '@/common/exception/failure'
+import { handOn } from '@/common/provider/load_outcome'
 import { isCompanyUserNoCompanyLinkedMessage } from '@/company_user/shared/company_user_access'
 
 /**
  * What a merchant load of several requests came to, their results taken in a fixed order: any
  * success counts, the first failure's message is the one kept, and the no-company answer from any
- * of them is noted.
+ * of them is noted. Start each request through `settled` so that a throw counts as its failure.
  */
 export class CompanyUserLoadOutcome {
   error: string | null = null
@@ -13,12 +14,15 @@ export class CompanyUserLoadOutcome {
   noCompany = false
 
   take<T>(result: Result<T, Failure>, apply: (value: T) => void): void {
-    if (result.isOk()) {
-      apply(result.value)
-      this.success = true
-      return
-    }
-    this.error ??= result.error.message
-    if (isCompanyUserNoCompanyLinkedMessage(result.error.message)) this.noCompany = true
+    handOn(result, {
+      success: (value) => {
+        apply(value)
+        this.success = true
+      },
+      failure: (message) => {
+        this.error ??= message
+        if (isCompanyUserNoCompanyLinkedMessage(message)) this.noCompany = true
+      },
+    })
   }
 }

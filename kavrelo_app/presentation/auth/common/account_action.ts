@@ -1,11 +1,11 @@
 import type { Result } from 'neverthrow'
-import { errorText } from '@/common/exception/error_text'
 import type { Failure } from '@/common/exception/failure'
+import { runLoad } from '@/common/provider/load_outcome'
 
 /**
- * The one shape of every account action: mark loading, await one repository call, then record the
- * success (after its side effect) or the failure's message. It never throws and nobody awaits it
- * for its outcome; screens read the outcome from the state.
+ * An account action: mark loading, then one repository call whose success (after its side effect)
+ * or failure's message is recorded. It never throws and nobody awaits it for its outcome; screens
+ * read the outcome from the state.
  */
 export async function runAccountAction<T>(steps: {
   start: () => void
@@ -14,11 +14,5 @@ export async function runAccountAction<T>(steps: {
   fail: (message: string) => void
 }): Promise<void> {
   steps.start()
-  try {
-    const result = await steps.call()
-    if (result.isOk()) steps.succeed(result.value)
-    else steps.fail(result.error.message)
-  } catch (error) {
-    steps.fail(errorText(error))
-  }
+  await runLoad(steps.call, { success: steps.succeed, failure: steps.fail })
 }

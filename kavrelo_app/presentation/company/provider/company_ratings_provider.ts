@@ -1,4 +1,4 @@
-import { errorText } from '@/common/exception/error_text'
+import { runLoad, valueOrReject } from '@/common/provider/load_outcome'
 import { Notifier, notifierProvider } from '@/core/provider'
 import { companiesRepositoryProvider } from '@/data/repository/companies_repository'
 import { MyRatingsModel, type RatingModel } from '@/model/ratings_model'
@@ -19,11 +19,12 @@ export class CompanyRatingsProvider extends Notifier<CompanyRatingsState> {
     return new CompanyRatingsState()
   }
 
-  /** One page of ratings; it throws with the failure's message, as the paged list expects. */
+  /** One page of ratings; it rejects with the failure's message, as the paged list expects. */
   async getAll(companyId: number, page: number): Promise<readonly RatingModel[]> {
-    const result = await this.ref.read(companiesRepositoryProvider).getCompanyRatings(companyId, page)
-    if (result.isErr()) throw new Error(result.error.message)
-    const own = result.value.myRating
+    const ratings = await valueOrReject(() =>
+      this.ref.read(companiesRepositoryProvider).getCompanyRatings(companyId, page),
+    )
+    const own = ratings.myRating
     if (own !== null) {
       // A page that arrives fills the composer only while the member has not touched it.
       const { composer } = this.state
@@ -33,7 +34,7 @@ export class CompanyRatingsProvider extends Notifier<CompanyRatingsState> {
         composer: composer.edited ? composer : RatingComposer.of(own),
       })
     }
-    return result.value.items
+    return ratings.items
   }
 
   setRating(rating: number): void {
@@ -57,40 +58,30 @@ export class CompanyRatingsProvider extends Notifier<CompanyRatingsState> {
       errorMessage: null,
       isSuccess: false,
     })
-    const failed = (message: string) => {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        errorMessage: message,
-        myRatings: previousOwn,
-        composer: typed,
-      })
-    }
-    try {
-      const result = await this.ref.read(companiesRepositoryProvider).submitUserRating(companyId, body)
-      if (result.isOk()) this.state = this.state.copyWith({ isSuccess: true, isLoading: false })
-      else failed(result.error.message)
-    } catch (error) {
-      failed(errorText(error))
-    }
+    await runLoad(() => this.ref.read(companiesRepositoryProvider).submitUserRating(companyId, body), {
+      success: () => (this.state = this.state.copyWith({ isSuccess: true, isLoading: false })),
+      failure: (message) =>
+        (this.state = this.state.copyWith({
+          isLoading: false,
+          errorMessage: message,
+          myRatings: previousOwn,
+          composer: typed,
+        })),
+    })
   }
 
   async deleteRating(companyId: number): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true, errorMessage: null, isSuccess: false })
-    const failed = (message: string) =>
-      (this.state = this.state.copyWith({ isLoading: false, errorMessage: message }))
-    try {
-      const result = await this.ref.read(companiesRepositoryProvider).deleteUserRating(companyId)
-      if (result.isOk()) {
-        this.state = this.state.copyWith({
+    await runLoad(() => this.ref.read(companiesRepositoryProvider).deleteUserRating(companyId), {
+      success: () =>
+        (this.state = this.state.copyWith({
           myRatings: new MyRatingsModel(0, ''),
           composer: new RatingComposer(),
           isSuccess: true,
           isLoading: false,
-        })
-      } else failed(result.error.message)
-    } catch (error) {
-      failed(errorText(error))
-    }
+        })),
+      failure: (message) => (this.state = this.state.copyWith({ isLoading: false, errorMessage: message })),
+    })
   }
 
   /** A composer edit: the last send's outcome and message stay as they were. */

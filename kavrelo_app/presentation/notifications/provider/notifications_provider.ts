@@ -1,5 +1,5 @@
-import { errorText } from '@/common/exception/error_text'
 import { LatestLoad } from '@/common/provider/latest_load'
+import { runLoad } from '@/common/provider/load_outcome'
 import { logger } from '@/core/logger'
 import { Notifier, notifierProvider } from '@/core/provider'
 import { notificationsRepositoryProvider } from '@/data/repository/notifications_repository'
@@ -31,17 +31,15 @@ export class NotificationsProvider extends Notifier<NotificationsState> {
    */
   async markAllAsRead(): Promise<boolean> {
     this.state = this.state.copyWith(true)
-    try {
-      const result = await this.ref.read(notificationsRepositoryProvider).markAllAsRead()
-      if (result.isOk()) {
+    let done = false
+    await runLoad(() => this.ref.read(notificationsRepositoryProvider).markAllAsRead(), {
+      success: () => {
         this.state = this.state.copyWith(false)
-        return true
-      }
-      this.state = this.state.copyWith(false, { errorMessage: result.error.message })
-    } catch (error) {
-      this.state = this.state.copyWith(false, { errorMessage: errorText(error) })
-    }
-    return false
+        done = true
+      },
+      failure: (errorMessage) => (this.state = this.state.copyWith(false, { errorMessage })),
+    })
+    return done
   }
 }
 

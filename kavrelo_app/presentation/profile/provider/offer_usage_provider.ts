@@ -1,4 +1,5 @@
-import { errorText } from '@/common/exception/error_text'
+import { valueOrThrow } from '@/common/exception/failure'
+import { handOn, settled } from '@/common/provider/load_outcome'
 import { Notifier, notifierProvider } from '@/core/provider'
 import { userRepositoryProvider } from '@/data/repository/user_repository'
 import type { OfferUsageHistoryPageModel } from '@/model/offer_usage_history_page_model'
@@ -42,19 +43,13 @@ export class OfferUsageProvider extends Notifier<OfferUsageState> {
       isSuccess: isFirstPage ? false : current.isSuccess,
       items: isFirstPage ? [] : current.items,
     })
-    let message: string
-    try {
-      const result = await this.ref.read(userRepositoryProvider).getOfferUsagePage(page)
-      if (result.isOk()) {
-        if (generation === this.generation) this.applyFetchedPage(result.value, isFirstPage)
-        return result.value.items
-      }
-      message = result.error.message
-    } catch (error) {
-      message = errorText(error)
-    }
-    if (generation === this.generation) this.applyFetchError(message, isFirstPage)
-    throw new Error(message)
+    const result = await settled(() => this.ref.read(userRepositoryProvider).getOfferUsagePage(page))
+    if (generation === this.generation)
+      handOn(result, {
+        success: (fetched) => this.applyFetchedPage(fetched, isFirstPage),
+        failure: (message) => this.applyFetchError(message, isFirstPage),
+      })
+    return valueOrThrow(result).items
   }
 
   private applyFetchedPage(page: OfferUsageHistoryPageModel, isFirstPage: boolean): void {

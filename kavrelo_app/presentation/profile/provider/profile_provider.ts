@@ -1,8 +1,6 @@
-import type { Result } from 'neverthrow'
 import { appProvider } from '@/app_provider'
-import { errorText } from '@/common/exception/error_text'
-import { valueOrThrow, type Failure } from '@/common/exception/failure'
 import { LatestLoad } from '@/common/provider/latest_load'
+import { runLoad, valueOrReject } from '@/common/provider/load_outcome'
 import { Notifier, notifierProvider } from '@/core/provider'
 import { userRepositoryProvider } from '@/data/repository/user_repository'
 import type { ReferralModel } from '@/model/referral_model'
@@ -27,32 +25,21 @@ export class ProfileProvider extends Notifier<ProfileState> {
   }
 
   /** One page of referrals (from 1); rejects with the failure's message, for the list's pager. */
-  async getReferrals(page: number): Promise<ReferralModel[]> {
-    let result: Result<ReferralModel[], Failure>
-    try {
-      result = await this.ref.read(userRepositoryProvider).getReferrals(page)
-    } catch (error) {
-      throw new Error(errorText(error), { cause: error })
-    }
-    return valueOrThrow(result)
+  getReferrals(page: number): Promise<ReferralModel[]> {
+    return valueOrReject(() => this.ref.read(userRepositoryProvider).getReferrals(page))
   }
 
   /** Sends the edited profile; a success signs the updated user in, so name and city follow it. */
   async updateProfile(body: Readonly<Record<string, string>>): Promise<void> {
     this.setUpdate({ isUpdating: true, isUpdateSuccess: false, updateErrorMessage: null })
-    let updateErrorMessage: string
-    try {
-      const result = await this.ref.read(userRepositoryProvider).updateProfile(body)
-      if (result.isOk()) {
-        this.ref.read(appProvider.notifier).authenticateUser(result.value)
+    await runLoad(() => this.ref.read(userRepositoryProvider).updateProfile(body), {
+      success: (user) => {
+        this.ref.read(appProvider.notifier).authenticateUser(user)
         this.setUpdate({ isUpdating: false, isUpdateSuccess: true, updateErrorMessage: null })
-        return
-      }
-      updateErrorMessage = result.error.message
-    } catch (error) {
-      updateErrorMessage = errorText(error)
-    }
-    this.setUpdate({ isUpdating: false, isUpdateSuccess: false, updateErrorMessage })
+      },
+      failure: (updateErrorMessage) =>
+        this.setUpdate({ isUpdating: false, isUpdateSuccess: false, updateErrorMessage }),
+    })
   }
 
   /** Writes the update's flags and leaves the summary's as they are, its message included. */

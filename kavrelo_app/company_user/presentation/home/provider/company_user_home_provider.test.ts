@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { failPath } from '@mock/controls'
 import { tokenFor } from '@mock/db'
 import { withMockServer } from '@mock/node'
+import { CompanyUserRepository } from '@/company_user/data/repository/company_user_repository'
 import {
   hasCompanyUserRole,
   isCompanyUserNoCompanyLinkedMessage,
@@ -13,6 +14,7 @@ import { companyUserHomeProvider } from './company_user_home_provider'
 withMockServer()
 afterEach(() => {
   app.container.dispose()
+  vi.restoreAllMocks()
 })
 
 let app: TestApp
@@ -50,6 +52,19 @@ describe('load', () => {
     fail('company/me', noCompany)
     await notifier.load()
     expect(state()).toMatchObject({ isSuccess: false, errorMessage: 'عطل', dashboard: null, company: null })
+  })
+
+  test('a request that throws counts as a failed one, with the thrown text', async () => {
+    const notifier = await dashboard()
+    vi.spyOn(CompanyUserRepository.prototype, 'getCompanyDashboard').mockRejectedValue(new Error('boom'))
+    await notifier.load()
+    expect(state()).toMatchObject({
+      isLoading: false,
+      isSuccess: true,
+      errorMessage: 'boom',
+      dashboard: null,
+    })
+    expect(state().company?.id).toBe(1)
   })
 
   test('a failed refresh keeps what was shown; the no-company answer always empties it', async () => {

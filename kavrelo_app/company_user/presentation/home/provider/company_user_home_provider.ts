@@ -1,4 +1,4 @@
-import { errorText } from '@/common/exception/error_text'
+import { settled } from '@/common/provider/load_outcome'
 import { companyUserRepositoryProvider } from '@/company_user/data/repository/company_user_repository'
 import { CompanyUserLoadOutcome } from '@/company_user/presentation/shared/company_user_load_outcome'
 import { Notifier, notifierProvider } from '@/core/provider'
@@ -15,40 +15,31 @@ export class CompanyUserHomeProvider extends Notifier<CompanyUserHomeState> {
     this.state = isRefresh
       ? this.state.copyWith({ isLoading: false, isRefreshing: true, clearError: true })
       : this.state.copyWith({ isLoading: true, isRefreshing: false, isSuccess: false, clearError: true })
-    try {
-      const repository = this.ref.read(companyUserRepositoryProvider)
-      const dashboardCall = repository.getCompanyDashboard()
-      const companyCall = repository.getMyCompany()
-      let { dashboard, company } = this.state
-      const outcome = new CompanyUserLoadOutcome()
-      outcome.take(await dashboardCall, (value) => (dashboard = value))
-      outcome.take(await companyCall, (value) => (company = value))
-      const { error, success, noCompany } = outcome
-      this.state = noCompany
-        ? this.state.copyWith({
-            isLoading: false,
-            isRefreshing: false,
-            errorMessage: error,
-            isSuccess: false,
-            clearDashboard: true,
-            clearCompany: true,
-          })
-        : this.state.copyWith({
-            isLoading: false,
-            isRefreshing: false,
-            errorMessage: error,
-            isSuccess: success,
-            ...(dashboard ? { dashboard } : {}),
-            ...(company ? { company } : {}),
-          })
-    } catch (e) {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        isRefreshing: false,
-        isSuccess: this.state.hasData,
-        errorMessage: errorText(e),
-      })
-    }
+    const repository = this.ref.read(companyUserRepositoryProvider)
+    const dashboardCall = settled(() => repository.getCompanyDashboard())
+    const companyCall = settled(() => repository.getMyCompany())
+    let { dashboard, company } = this.state
+    const outcome = new CompanyUserLoadOutcome()
+    outcome.take(await dashboardCall, (value) => (dashboard = value))
+    outcome.take(await companyCall, (value) => (company = value))
+    const { error, success, noCompany } = outcome
+    this.state = noCompany
+      ? this.state.copyWith({
+          isLoading: false,
+          isRefreshing: false,
+          errorMessage: error,
+          isSuccess: false,
+          clearDashboard: true,
+          clearCompany: true,
+        })
+      : this.state.copyWith({
+          isLoading: false,
+          isRefreshing: false,
+          errorMessage: error,
+          isSuccess: success,
+          ...(dashboard ? { dashboard } : {}),
+          ...(company ? { company } : {}),
+        })
   }
 }
 

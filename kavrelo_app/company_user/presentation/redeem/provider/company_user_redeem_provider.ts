@@ -1,4 +1,5 @@
 import { appProvider } from '@/app_provider'
+import { settled } from '@/common/provider/load_outcome'
 import type { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
 import { companyUserRepositoryProvider } from '@/company_user/data/repository/company_user_repository'
 import { companyUserHomeProvider } from '@/company_user/presentation/home/provider/company_user_home_provider'
@@ -50,8 +51,8 @@ export class CompanyUserRedeemProvider extends Notifier<CompanyUserRedeemState> 
   async load(): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true, clearError: true, clearSuccess: true })
     const repository = this.ref.read(companyUserRepositoryProvider)
-    const offersCall = repository.listMyCompanyOffers(1, 50)
-    const companyCall = repository.getMyCompany()
+    const offersCall = settled(() => repository.listMyCompanyOffers(1, 50))
+    const companyCall = settled(() => repository.getMyCompany())
     let { offers, addresses } = this.state
     const outcome = new CompanyUserLoadOutcome()
     outcome.take(await offersCall, (page) => (offers = sortCompanyUserOffers(page.items)))
