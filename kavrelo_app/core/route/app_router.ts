@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { fillPath } from '@/core/fill_path'
 import { logger } from '@/core/logger'
 import type { CloseOverlay, NavigationOptions, Navigator, OverlayOptions } from './navigator'
 import {
@@ -296,10 +297,11 @@ export class AppRouter implements Navigator {
       return 'unknownName'
     }
     const params = options.params ?? {}
-    path = path.replace(/:(\w+)/g, (whole, name: string) =>
-      params[name] === undefined ? whole : encodeURIComponent(params[name]),
-    )
-    return { path: normalizePath(path), query: { ...query, ...options.query }, extra: options.extra }
+    return {
+      path: normalizePath(fillPath(path, params)),
+      query: { ...query, ...options.query },
+      extra: options.extra,
+    }
   }
 
   private match(path: string): Match | null {
@@ -311,7 +313,7 @@ export class AppRouter implements Navigator {
   }
 
   private errorPage(target: string, error: RouteErrorReason): PageEntry {
-    const path = target.startsWith('/') ? target : `/${encodeURIComponent(target)}`
+    const path = target.startsWith('/') ? target : fillPath('/:target', { target })
     return {
       kind: 'page',
       key: this.newKey(),

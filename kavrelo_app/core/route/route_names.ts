@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react'
+import { fillPath } from '@/core/fill_path'
 
 /** Per-route rules that run after the top-level redirect. */
 export type RouteGuardName = 'companyUser'
@@ -63,7 +64,7 @@ export type RouteName = keyof typeof routes
 export const companyLinkPath = '/companies/:slug'
 
 export function companyLink(id: number, slug: string): string {
-  return `/companies/${id}-${encodeURIComponent(slug)}`
+  return fillPath('/companies/:id-:slug', { id, slug })
 }
 
 /** The screen of every named route; the app hands its own to the router. */

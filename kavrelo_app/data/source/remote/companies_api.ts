@@ -4,6 +4,7 @@ import { networkServiceProvider } from '@/core/data/remote/network_service'
 import { provider } from '@/core/provider'
 import type { JsonObject } from '@/core/data/json/json_reader'
 import { RestApi } from '@/common/remote/rest_client'
+import { fillPath } from '@/core/fill_path'
 
 /** A rating as the user submits it. */
 export interface UserRatingBody {
@@ -11,30 +12,27 @@ export interface UserRatingBody {
   comment: string | null
 }
 
-function withId(path: string, id: number): string {
-  return path.replace('#', String(id))
-}
-
 /** The company lists, one company, the favourites and the ratings. */
 export class CompaniesApi extends RestApi {
-  static readonly companiesPath = 'companies'
   /** The favourites list; adding and removing a favourite use the same path. */
   static readonly favoritesPath = 'user/favorites-companies'
+  /** The member's own rating of a company; sending and deleting it use the same path. */
+  static readonly ownRatingPath = 'user/companies/:id/ratings'
 
   getTop6(): Promise<Result<JsonObject, Failure>> {
-    return this.body({ method: 'GET', url: `${CompaniesApi.companiesPath}/top6` })
+    return this.body({ method: 'GET', url: 'companies/top6' })
   }
 
   getall(page: number): Promise<Result<JsonObject, Failure>> {
-    return this.data({ method: 'GET', url: `${CompaniesApi.companiesPath}?page=${page}` })
+    return this.data({ method: 'GET', url: fillPath('companies?page=:page', { page }) })
   }
 
   getCompany(id: number): Promise<Result<JsonObject, Failure>> {
-    return this.data({ method: 'GET', url: `${CompaniesApi.companiesPath}/${id}` })
+    return this.data({ method: 'GET', url: fillPath('companies/:id', { id }) })
   }
 
   getFavorites(page: number): Promise<Result<JsonObject, Failure>> {
-    return this.data({ method: 'GET', url: `${CompaniesApi.favoritesPath}?page=${page}` })
+    return this.data({ method: 'GET', url: fillPath(`${CompaniesApi.favoritesPath}?page=:page`, { page }) })
   }
 
   markAsFovorite(id: number): Promise<Result<JsonObject, Failure>> {
@@ -46,15 +44,15 @@ export class CompaniesApi extends RestApi {
   }
 
   getCompanyRatings(id: number, page: number): Promise<Result<JsonObject, Failure>> {
-    return this.body({ method: 'GET', url: `${withId('companies/#/ratings', id)}?page=${page}` })
+    return this.body({ method: 'GET', url: fillPath('companies/:id/ratings?page=:page', { id, page }) })
   }
 
   submitUserRating(id: number, body: UserRatingBody): Promise<Result<JsonObject, Failure>> {
-    return this.body({ method: 'POST', url: withId('user/companies/#/ratings', id), data: body })
+    return this.body({ method: 'POST', url: fillPath(CompaniesApi.ownRatingPath, { id }), data: body })
   }
 
   deleteUserRating(id: number): Promise<Result<JsonObject, Failure>> {
-    return this.body({ method: 'DELETE', url: withId('user/companies/#/ratings', id) })
+    return this.body({ method: 'DELETE', url: fillPath(CompaniesApi.ownRatingPath, { id }) })
   }
 }
 

@@ -4,6 +4,7 @@ import { networkServiceProvider } from '@/core/data/remote/network_service'
 import { provider } from '@/core/provider'
 import type { JsonObject } from '@/core/data/json/json_reader'
 import { RestApi } from '@/common/remote/rest_client'
+import { fillPath } from '@/core/fill_path'
 
 export class OffersApi extends RestApi {
   getTop6(): Promise<Result<JsonObject, Failure>> {
@@ -11,7 +12,7 @@ export class OffersApi extends RestApi {
   }
 
   getCompanyOffers(id: number): Promise<Result<JsonObject, Failure>> {
-    return this.body({ method: 'GET', url: 'companies/#/offers'.replace('#', String(id)) })
+    return this.body({ method: 'GET', url: fillPath('companies/:id/offers', { id }) })
   }
 }
 

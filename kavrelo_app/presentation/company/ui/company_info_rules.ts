@@ -1,3 +1,4 @@
+import { fillPath } from '@/core/fill_path'
 import { httpLinkOrNull } from '@/core/platform/url_launcher'
 import type { AddressModel } from '@/model/address_model'
 import type { CompanyModel } from '@/model/company_model'
@@ -42,7 +43,7 @@ export interface SocialLink {
 /** The chat link of a WhatsApp number; the number travels unchanged as the last path segment. */
 export function whatsappChatLink(number: string | null): string | null {
   if (!number?.trim()) return null
-  return `https://wa.me/${encodeURIComponent(number)}`
+  return fillPath('https://wa.me/:number', { number })
 }
 
 /**

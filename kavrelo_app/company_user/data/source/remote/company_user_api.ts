@@ -7,6 +7,7 @@ import { isAxiosError } from '@/core/data/remote/http_exception_kind'
 import { readBody, RestApi, type RestRequest } from '@/common/remote/rest_client'
 import type { JsonObject } from '@/core/data/json/json_reader'
 import type { CompanyUserRedemptionHistoryQueryModel } from '@/company_user/model/company_user_redemption_history_query_model'
+import { fillPath } from '@/core/fill_path'
 
 export const companyUserAllCities = 'الكل'
 
@@ -94,7 +95,7 @@ export class CompanyUserApi extends RestApi {
   async scanRedeemOffer(offerId: number, body: ScanRedeemBody): Promise<Result<JsonObject, Failure>> {
     const request = merchantRequest({
       method: 'POST',
-      url: `company/offers/${offerId}/scan-redeem`,
+      url: fillPath('company/offers/:offerId/scan-redeem', { offerId }),
       data: scanRedeemJson(body),
     })
     let answer: unknown
@@ -127,15 +128,15 @@ export class CompanyUserApi extends RestApi {
   }
 
   updateCompanyAddress(id: number, body: CompanyAddressBody): Promise<Result<JsonObject, Failure>> {
-    return this.merchant({ method: 'PUT', url: `company/me/addresses/${id}`, data: body })
+    return this.merchant({ method: 'PUT', url: fillPath('company/me/addresses/:id', { id }), data: body })
   }
 
   deleteCompanyAddress(id: number): Promise<Result<JsonObject, Failure>> {
-    return this.merchant({ method: 'DELETE', url: `company/me/addresses/${id}` })
+    return this.merchant({ method: 'DELETE', url: fillPath('company/me/addresses/:id', { id }) })
   }
 
   makeCompanyAddressPrimary(id: number): Promise<Result<JsonObject, Failure>> {
-    return this.merchant({ method: 'PUT', url: `company/me/addresses/${id}/primary` })
+    return this.merchant({ method: 'PUT', url: fillPath('company/me/addresses/:id/primary', { id }) })
   }
 
   async uploadCompanyMedia(
@@ -160,7 +161,7 @@ export class CompanyUserApi extends RestApi {
   }
 
   deleteCompanyMedia(id: number): Promise<Result<JsonObject, Failure>> {
-    return this.merchant({ method: 'DELETE', url: `company/me/media/${id}` })
+    return this.merchant({ method: 'DELETE', url: fillPath('company/me/media/:id', { id }) })
   }
 }
 
