@@ -4,6 +4,7 @@ import {
   clearApiCalls,
   expect,
   expectNoSeriousA11yViolations,
+  flingScript,
   type LoggedRequest,
   mock,
   mockBase,
@@ -217,25 +218,10 @@ test('500 companies: the page stays smooth and its size stays bounded whatever t
   const nodes = () => page.evaluate(`document.querySelectorAll('*').length`) as Promise<number>
   const sizes: Record<number, number> = { 1: await nodes() }
 
-  // Scrolls a step each frame and records the time between frames, like a long fling.
-  const fling = `new Promise((resolve) => {
-    const el = ${scroller}
-    const deltas = []
-    let last = performance.now()
-    let frames = 0
-    const step = (now) => {
-      deltas.push(now - last)
-      last = now
-      el.scrollTop += 60
-      if (++frames < 90) requestAnimationFrame(step)
-      else resolve(deltas)
-    }
-    requestAnimationFrame(step)
-  })`
   const deltas: number[] = []
   for (let pageCount = 2; pageCount <= 25; pageCount++) {
     while ((await loadedCount(page)) < pageCount * 20) {
-      deltas.push(...((await page.evaluate(fling)) as number[]))
+      deltas.push(...((await page.evaluate(flingScript(scroller))) as number[]))
     }
     if (pageCount === 5 || pageCount === 25) sizes[pageCount] = await nodes()
   }

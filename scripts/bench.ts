@@ -12,6 +12,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { chromium, type Browser } from '@playwright/test'
+import { flingScript } from '../e2e/support/frames'
 import { chromiumFlags, findChromium } from './chromium'
 
 const runs = Number(process.env.BENCH_RUNS ?? 15)
@@ -163,22 +164,6 @@ async function measure(browser: Browser, screen: Screen, tracePath?: string): Pr
   return { ...timing, repeated: [...counts].filter(([, n]) => n > 1).map(([r, n]) => `${r} x${n}`) }
 }
 
-/** Scrolls `scroller` (the page itself when null) a step each frame and records the time between frames. */
-const fling = (scroller: string) => `new Promise((resolve) => {
-  const el = ${scroller} ?? document.scrollingElement
-  const deltas = []
-  let last = performance.now()
-  let frames = 0
-  const step = (now) => {
-    deltas.push(now - last)
-    last = now
-    el.scrollTop += 60
-    if (++frames < 90) requestAnimationFrame(step)
-    else resolve(deltas)
-  }
-  requestAnimationFrame(step)
-})`
-
 const partnersTab = '[role=tabpanel][aria-label="شركاؤنا"]'
 const gridPages = 5
 const pageSize = 20
@@ -207,7 +192,7 @@ async function measureBareFrames(browser: Browser): Promise<number> {
   const { context, page, cdp } = await throttled(browser, bareUrl)
   await page.waitForFunction(`document.querySelector('#bench-ready')`)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  const deltas = (await page.evaluate(fling('null'))) as number[]
+  const deltas = (await page.evaluate(flingScript('null'))) as number[]
   await context.close()
   return median(deltas)
 }
@@ -243,7 +228,7 @@ async function measureGrid(browser: Browser): Promise<GridTiming> {
   const scroller = `document.querySelector('${partnersTab} .pull-to-refresh')`
   const deltas: number[] = []
   for (let i = 0; i < 40 && (await loaded()) < gridPages * pageSize; i++) {
-    deltas.push(...((await page.evaluate(fling(scroller))) as number[]))
+    deltas.push(...((await page.evaluate(flingScript(scroller))) as number[]))
   }
   const timing = { frame: median(deltas), firstNodes, nodes: await nodes() }
   await context.close()

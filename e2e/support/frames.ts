@@ -60,3 +60,23 @@ export function frameBudget(page: Page) {
     },
   }
 }
+
+/**
+ * A page script that flings `scroller` (a page expression; the page itself where it gives null): it
+ * scrolls a step each frame for 90 frames and gives the time between frames. The start-up
+ * benchmark flings with it too, so the journey and the benchmark measure the same gesture.
+ */
+export const flingScript = (scroller: string) => `new Promise((resolve) => {
+  const el = ${scroller} ?? document.scrollingElement
+  const deltas = []
+  let last = performance.now()
+  let frames = 0
+  const step = (now) => {
+    deltas.push(now - last)
+    last = now
+    el.scrollTop += 60
+    if (++frames < 90) requestAnimationFrame(step)
+    else resolve(deltas)
+  }
+  requestAnimationFrame(step)
+})`
