@@ -12,6 +12,6 @@ export class LatestLoad {
   async run<T>(load: () => Promise<Result<T, Failure>>, outcome: LoadOutcome<T>): Promise<void> {
     const mine = ++this.latest
     const result = await settled(load)
-    if (mine === this.latest) handOn(result, outcome)
+    if (mine === this.latest) await handOn(result, outcome)
   }
 }

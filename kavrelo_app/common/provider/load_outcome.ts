@@ -1,12 +1,11 @@
 import { err, type Result } from 'neverthrow'
-import { errorText } from '@/common/exception/error_text'
 import { Failure, valueOrThrow } from '@/common/exception/failure'
 
-/** Where a notifier puts what one repository call came to. */
+/** Where a notifier puts what one repository call came to; a promise a step returns is awaited. */
 export interface LoadOutcome<T> {
-  success(value: T): void
+  success(value: T): unknown
   /** The failure's message, or the text of what the call threw. */
-  failure(message: string): void
+  failure(message: string): unknown
 }
 
 /**
@@ -18,20 +17,24 @@ export async function settled<T>(call: () => Promise<Result<T, Failure>>): Promi
   try {
     return await call()
   } catch (error) {
-    return err(error instanceof Failure ? error : new Failure(errorText(error)))
+    return err(Failure.fromError(error))
   }
 }
 
-export function handOn<T>(result: Result<T, Failure>, outcome: LoadOutcome<T>): void {
-  result.match(
+/** The value to `success`, the failure's message to `failure`; what the step returns is given back. */
+export function handOn<T>(result: Result<T, Failure>, outcome: LoadOutcome<T>): unknown {
+  return result.match(
     (value) => outcome.success(value),
     (failure) => outcome.failure(failure.message),
   )
 }
 
 /** One call whose outcome is handed on, for a load that cannot overlap another (else `LatestLoad`). */
-export async function runLoad<T>(call: () => Promise<Result<T, Failure>>, outcome: LoadOutcome<T>): Promise<void> {
-  handOn(await settled(call), outcome)
+export async function runLoad<T>(
+  call: () => Promise<Result<T, Failure>>,
+  outcome: LoadOutcome<T>,
+): Promise<void> {
+  await handOn(await settled(call), outcome)
 }
 
 /** The call's value, or a rejection with the failure's or the thrown text: what a paged list's fetch gives. */

@@ -1,14 +1,11 @@
+import { valueOrThrow } from '@/common/exception/failure'
 import { futureProvider } from '@/core/provider'
 import { supportedCitiesRepositoryProvider } from '@/data/repository/supported_cities_repository'
 import { allCities } from '@/model/user_model'
 
 /** The governorates the service works in, loaded once per run; fails with the repository's `Failure`. */
 export const supportedCitiesProvider = futureProvider(
-  async (ref) => {
-    const result = await ref.watch(supportedCitiesRepositoryProvider).getSupportedCities()
-    if (result.isErr()) throw result.error
-    return result.value
-  },
+  async (ref) => valueOrThrow(await ref.watch(supportedCitiesRepositoryProvider).getSupportedCities()),
   { keepAlive: true, name: 'supportedCitiesProvider' },
 )
 

@@ -1,13 +1,10 @@
-import { err, type Result } from 'neverthrow'
-import { Failure, valueOrThrow } from '@/common/exception/failure'
+import type { Result } from 'neverthrow'
+import { valueOrThrow, type Failure } from '@/common/exception/failure'
+import { settled } from '@/common/provider/load_outcome'
 import { logger } from '@/core/logger'
 import { provider, type Ref } from '@/core/provider'
 import { companiesRepositoryProvider } from '@/data/repository/companies_repository'
 import type { CompanyModel } from '@/model/company_model'
-
-// A rejected promise here is a bug below, not a transport error; it still reaches the caller as a value.
-const settled = <T>(work: Promise<Result<T, Failure>>): Promise<Result<T, Failure>> =>
-  work.catch((error: unknown) => err(Failure.fromError(error)))
 
 /**
  * Loads the grids' pages and adds or removes favourites. Short-lived: a view reads one for a call,
@@ -29,12 +26,12 @@ export class CompaniesProvider {
   /** The outcome is returned so that the heart can put itself back when the server refused. */
   async markAsFovorite(id: number): Promise<Result<true, Failure>> {
     const repository = this.ref.read(companiesRepositoryProvider)
-    return logged('markAsFovorite', id, await settled(repository.markAsFovorite(id)))
+    return logged('markAsFovorite', id, await settled(() => repository.markAsFovorite(id)))
   }
 
   async removeFromFavorites(id: number): Promise<Result<true, Failure>> {
     const repository = this.ref.read(companiesRepositoryProvider)
-    return logged('removeFromFavorites', id, await settled(repository.removeFromFavorites(id)))
+    return logged('removeFromFavorites', id, await settled(() => repository.removeFromFavorites(id)))
   }
 }
 

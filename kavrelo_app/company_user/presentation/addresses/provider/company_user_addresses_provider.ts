@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow'
 import type { Failure } from '@/common/exception/failure'
+import { handOn, runLoad, settled } from '@/common/provider/load_outcome'
 import { companyUserRepositoryProvider } from '@/company_user/data/repository/company_user_repository'
 import type { CompanyAddressBody } from '@/company_user/data/repository/company_user_repository'
 import type { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
@@ -65,18 +66,17 @@ export class CompanyUserAddressesProvider extends Notifier<CompanyUserAddressesS
             isLoadingMore: false,
             ...messagesCleared,
           })
-    const result = await this.ref.read(companyUserRepositoryProvider).listCompanyAddresses(1)
     const done = { isLoading: false, isRefreshing: false, isLoadingMore: false }
-    if (result.isOk()) {
-      this.state = this.state.copyWith({
-        ...done,
-        isSuccess: true,
-        addresses: sortCompanyUserBranches(result.value.items),
-        meta: result.value.meta,
-      })
-      return
-    }
-    this.failed(result.error.message, { ...done, isSuccess: this.state.hasData })
+    await runLoad(() => this.ref.read(companyUserRepositoryProvider).listCompanyAddresses(1), {
+      success: (page) =>
+        (this.state = this.state.copyWith({
+          ...done,
+          isSuccess: true,
+          addresses: sortCompanyUserBranches(page.items),
+          meta: page.meta,
+        })),
+      failure: (message) => this.failed(message, { ...done, isSuccess: this.state.hasData }),
+    })
   }
 
   async loadMore(): Promise<void> {
@@ -85,19 +85,18 @@ export class CompanyUserAddressesProvider extends Notifier<CompanyUserAddressesS
     const page = (meta.currentPage ?? 1) + 1
     this.state = this.state.copyWith({ isLoadingMore: true, ...messagesCleared })
     await this.pages.more(
-      () => this.ref.read(companyUserRepositoryProvider).listCompanyAddresses(page),
-      (result) => {
-        if (result.isOk()) {
-          this.state = this.state.copyWith({
-            isLoadingMore: false,
-            isSuccess: true,
-            addresses: mergeById(this.state.addresses, result.value.items, sortCompanyUserBranches),
-            meta: result.value.meta,
-          })
-          return
-        }
-        this.failed(result.error.message, { isLoadingMore: false })
-      },
+      () => settled(() => this.ref.read(companyUserRepositoryProvider).listCompanyAddresses(page)),
+      (result) =>
+        handOn(result, {
+          success: (more) =>
+            (this.state = this.state.copyWith({
+              isLoadingMore: false,
+              isSuccess: true,
+              addresses: mergeById(this.state.addresses, more.items, sortCompanyUserBranches),
+              meta: more.meta,
+            })),
+          failure: (message) => this.failed(message, { isLoadingMore: false }),
+        }),
       // A page of a list that a newer load has since replaced.
       () => (this.state = this.state.copyWith({ isLoadingMore: false })),
     )
@@ -109,19 +108,19 @@ export class CompanyUserAddressesProvider extends Notifier<CompanyUserAddressesS
       makingPrimaryAddressIds: [...this.state.makingPrimaryAddressIds, id],
       ...messagesCleared,
     })
-    const result = await this.ref.read(companyUserRepositoryProvider).makeCompanyAddressPrimary(id)
-    const makingPrimaryAddressIds = this.state.makingPrimaryAddressIds.filter((x) => x !== id)
-    if (result.isErr()) {
-      this.failed(result.error.message, { makingPrimaryAddressIds })
-      return
-    }
-    this.state = this.state.copyWith({
-      makingPrimaryAddressIds,
-      isSuccess: true,
-      addresses: upsertCompanyUserAddress(this.state.addresses, result.value),
-      successMessage: addressesTexts.madePrimary,
+    const notMaking = () => this.state.makingPrimaryAddressIds.filter((x) => x !== id)
+    await runLoad(() => this.ref.read(companyUserRepositoryProvider).makeCompanyAddressPrimary(id), {
+      success: (address) => {
+        this.state = this.state.copyWith({
+          makingPrimaryAddressIds: notMaking(),
+          isSuccess: true,
+          addresses: upsertCompanyUserAddress(this.state.addresses, address),
+          successMessage: addressesTexts.madePrimary,
+        })
+        return this.refreshHome()
+      },
+      failure: (message) => this.failed(message, { makingPrimaryAddressIds: notMaking() }),
     })
-    await this.refreshHome()
   }
 
   async deleteAddress(id: number): Promise<void> {
@@ -130,20 +129,20 @@ export class CompanyUserAddressesProvider extends Notifier<CompanyUserAddressesS
       deletingAddressIds: [...this.state.deletingAddressIds, id],
       ...messagesCleared,
     })
-    const result = await this.ref.read(companyUserRepositoryProvider).deleteCompanyAddress(id)
-    const deletingAddressIds = this.state.deletingAddressIds.filter((x) => x !== id)
-    if (result.isErr()) {
-      this.failed(result.error.message, { deletingAddressIds })
-      return
-    }
-    // No other address is promoted: the list shows what the server holds until the next load.
-    this.state = this.state.copyWith({
-      deletingAddressIds,
-      isSuccess: true,
-      addresses: this.state.addresses.filter((a) => a.id !== id),
-      successMessage: result.value.trim() === '' ? addressesTexts.deleted : result.value,
+    const notDeleting = () => this.state.deletingAddressIds.filter((x) => x !== id)
+    await runLoad(() => this.ref.read(companyUserRepositoryProvider).deleteCompanyAddress(id), {
+      success: (text) => {
+        // No other address is promoted: the list shows what the server holds until the next load.
+        this.state = this.state.copyWith({
+          deletingAddressIds: notDeleting(),
+          isSuccess: true,
+          addresses: this.state.addresses.filter((a) => a.id !== id),
+          successMessage: text.trim() === '' ? addressesTexts.deleted : text,
+        })
+        return this.refreshHome()
+      },
+      failure: (message) => this.failed(message, { deletingAddressIds: notDeleting() }),
     })
-    await this.refreshHome()
   }
 
   createAddress(payload: CompanyAddressBody): Promise<boolean> {
@@ -166,19 +165,21 @@ export class CompanyUserAddressesProvider extends Notifier<CompanyUserAddressesS
   ): Promise<boolean> {
     if (this.state.isSubmitting) return false
     this.state = this.state.copyWith({ isSubmitting: true, ...messagesCleared })
-    const result = await send()
-    if (result.isErr()) {
-      this.failed(result.error.message, { isSubmitting: false })
-      return false
-    }
-    this.state = this.state.copyWith({
-      isSubmitting: false,
-      isSuccess: true,
-      addresses: upsertCompanyUserAddress(this.state.addresses, result.value),
-      successMessage: done,
+    let sent = false
+    await runLoad(send, {
+      success: (address) => {
+        sent = true
+        this.state = this.state.copyWith({
+          isSubmitting: false,
+          isSuccess: true,
+          addresses: upsertCompanyUserAddress(this.state.addresses, address),
+          successMessage: done,
+        })
+        return this.refreshHome()
+      },
+      failure: (message) => this.failed(message, { isSubmitting: false }),
     })
-    await this.refreshHome()
-    return true
+    return sent
   }
 
   /** The dashboard shows the primary address; it is current when the merchant goes back. */

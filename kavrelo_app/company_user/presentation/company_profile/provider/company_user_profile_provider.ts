@@ -1,3 +1,4 @@
+import { runLoad } from '@/common/provider/load_outcome'
 import {
   companyUserRepositoryProvider,
   type CompanyUpdateBody,
@@ -36,63 +37,67 @@ export class CompanyUserProfileProvider extends Notifier<CompanyUserProfileState
 
   async load(): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true, ...messagesCleared })
-    const result = await this.ref.read(companyUserRepositoryProvider).getMyCompany()
-    if (result.isOk()) {
-      this.state = this.state.copyWith({ isLoading: false, isSuccess: true, company: result.value })
-      return
-    }
-    this.failed(result.error.message, { isLoading: false, isSuccess: false })
+    await runLoad(() => this.ref.read(companyUserRepositoryProvider).getMyCompany(), {
+      success: (company) =>
+        (this.state = this.state.copyWith({ isLoading: false, isSuccess: true, company })),
+      failure: (message) => this.failed(message, { isLoading: false, isSuccess: false }),
+    })
   }
 
   async updateProfile(body: CompanyUpdateBody): Promise<void> {
     if (this.state.isSaving) return
     this.state = this.state.copyWith({ isSaving: true, ...messagesCleared })
-    const result = await this.ref.read(companyUserRepositoryProvider).updateMyCompany(body)
-    if (result.isErr()) {
-      this.failed(result.error.message, { isSaving: false, isSuccess: false })
-      return
-    }
-    this.state = this.state.copyWith({
-      isSaving: false,
-      isSuccess: true,
-      company: result.value,
-      successMessage: companyUserProfileTexts.saved,
+    await runLoad(() => this.ref.read(companyUserRepositoryProvider).updateMyCompany(body), {
+      success: (company) => {
+        this.state = this.state.copyWith({
+          isSaving: false,
+          isSuccess: true,
+          company,
+          successMessage: companyUserProfileTexts.saved,
+        })
+        return this.refreshHome()
+      },
+      failure: (message) => this.failed(message, { isSaving: false, isSuccess: false }),
     })
-    await this.refreshHome()
   }
 
   async uploadLogo(file: MediaFile): Promise<void> {
     if (this.state.isUploadingLogo) return
     this.state = this.state.copyWith({ isUploadingLogo: true, ...messagesCleared })
-    const result = await this.ref
-      .read(companyUserRepositoryProvider)
-      .uploadCompanyMedia('logos', { filePath: file })
-    if (result.isErr()) {
-      // The company stays as it was, also on the unlinked answer: the reload tells.
-      this.state = this.state.copyWith({ isUploadingLogo: false, errorMessage: result.error.message })
-      return
-    }
-    const message =
-      result.value.media !== null
-        ? companyUserProfileTexts.logoReplaced
-        : companyUserProfileTexts.logoUploaded
-    await this.reloadCompany(message, logoDone)
+    await runLoad(
+      () => this.ref.read(companyUserRepositoryProvider).uploadCompanyMedia('logos', { filePath: file }),
+      {
+        success: (uploaded) =>
+          this.reloadCompany(
+            uploaded.media !== null
+              ? companyUserProfileTexts.logoReplaced
+              : companyUserProfileTexts.logoUploaded,
+            logoDone,
+          ),
+        // The company stays as it was, also on the unlinked answer: the reload tells.
+        failure: (errorMessage) =>
+          (this.state = this.state.copyWith({ isUploadingLogo: false, errorMessage })),
+      },
+    )
   }
 
   async uploadGallery(files: readonly MediaFile[]): Promise<void> {
     if (files.length === 0 || this.state.isUploadingGallery) return
     this.state = this.state.copyWith({ isUploadingGallery: true, ...messagesCleared })
-    const result = await this.ref
-      .read(companyUserRepositoryProvider)
-      .uploadCompanyMedia('company_gallery', { filePaths: files })
-    if (result.isErr()) {
-      this.state = this.state.copyWith({ isUploadingGallery: false, errorMessage: result.error.message })
-      return
-    }
-    const count = result.value.items.length
-    await this.reloadCompany(
-      count > 0 ? galleryUploaded(count) : companyUserProfileTexts.galleryUpdated,
-      galleryDone,
+    await runLoad(
+      () =>
+        this.ref
+          .read(companyUserRepositoryProvider)
+          .uploadCompanyMedia('company_gallery', { filePaths: files }),
+      {
+        success: ({ items }) =>
+          this.reloadCompany(
+            items.length > 0 ? galleryUploaded(items.length) : companyUserProfileTexts.galleryUpdated,
+            galleryDone,
+          ),
+        failure: (errorMessage) =>
+          (this.state = this.state.copyWith({ isUploadingGallery: false, errorMessage })),
+      },
     )
   }
 
@@ -102,16 +107,14 @@ export class CompanyUserProfileProvider extends Notifier<CompanyUserProfileState
       deletingMediaIds: [...this.state.deletingMediaIds, id],
       ...messagesCleared,
     })
-    const result = await this.ref.read(companyUserRepositoryProvider).deleteCompanyMedia(id)
-    if (result.isErr()) {
-      this.state = this.state.copyWith({
-        ...deletionDone(id)(this.state),
-        errorMessage: result.error.message,
-      })
-      return
-    }
-    const text = result.value.trim()
-    await this.reloadCompany(text === '' ? companyUserProfileTexts.mediaDeleted : text, deletionDone(id))
+    await runLoad(() => this.ref.read(companyUserRepositoryProvider).deleteCompanyMedia(id), {
+      success: (answer) => {
+        const text = answer.trim()
+        return this.reloadCompany(text === '' ? companyUserProfileTexts.mediaDeleted : text, deletionDone(id))
+      },
+      failure: (errorMessage) =>
+        (this.state = this.state.copyWith({ ...deletionDone(id)(this.state), errorMessage })),
+    })
   }
 
   /**
@@ -119,17 +122,16 @@ export class CompanyUserProfileProvider extends Notifier<CompanyUserProfileState
    * the reload answers, so its message stands beside a failed reload's.
    */
   private async reloadCompany(message: string, done: ActionDone): Promise<void> {
-    const result = await this.ref.read(companyUserRepositoryProvider).getMyCompany()
-    if (result.isOk()) {
-      this.state = this.state.copyWith({
-        ...done(this.state),
-        isSuccess: true,
-        company: result.value,
-        successMessage: message,
-      })
-    } else {
-      this.failed(result.error.message, { ...done(this.state), successMessage: message })
-    }
+    await runLoad(() => this.ref.read(companyUserRepositoryProvider).getMyCompany(), {
+      success: (company) =>
+        (this.state = this.state.copyWith({
+          ...done(this.state),
+          isSuccess: true,
+          company,
+          successMessage: message,
+        })),
+      failure: (errorMessage) => this.failed(errorMessage, { ...done(this.state), successMessage: message }),
+    })
     await this.refreshHome()
   }
 

@@ -1,3 +1,4 @@
+import { runLoad, handOn, settled } from '@/common/provider/load_outcome'
 import type { CompanyUserOfferModel } from '@/company_user/model/company_user_offer_model'
 import { companyUserRepositoryProvider } from '@/company_user/data/repository/company_user_repository'
 import { CompanyUserPageLoads, mergeById } from '@/company_user/presentation/shared/company_user_paging'
@@ -30,21 +31,26 @@ export class CompanyUserOffersProvider extends Notifier<CompanyUserOffersState> 
             isLoadingMore: false,
             clearError: true,
           })
-    const result = await this.ref.read(companyUserRepositoryProvider).listMyCompanyOffers(1, offersPageSize)
     const done = { isLoading: false, isRefreshing: false, isLoadingMore: false }
-    if (result.isOk()) {
-      this.state = this.state.copyWith({
-        ...done,
-        isSuccess: true,
-        offers: sortCompanyUserOffers(result.value.items),
-        meta: result.value.meta,
-      })
-      return
-    }
-    const message = result.error.message
-    this.state = isCompanyUserNoCompanyLinkedMessage(message)
-      ? this.state.copyWith({ ...done, errorMessage: message, isSuccess: false, offers: [], clearMeta: true })
-      : this.state.copyWith({ ...done, errorMessage: message, isSuccess: this.state.hasData })
+    await runLoad(() => this.ref.read(companyUserRepositoryProvider).listMyCompanyOffers(1, offersPageSize), {
+      success: (page) =>
+        (this.state = this.state.copyWith({
+          ...done,
+          isSuccess: true,
+          offers: sortCompanyUserOffers(page.items),
+          meta: page.meta,
+        })),
+      failure: (message) =>
+        (this.state = isCompanyUserNoCompanyLinkedMessage(message)
+          ? this.state.copyWith({
+              ...done,
+              errorMessage: message,
+              isSuccess: false,
+              offers: [],
+              clearMeta: true,
+            })
+          : this.state.copyWith({ ...done, errorMessage: message, isSuccess: this.state.hasData })),
+    })
   }
 
   async loadMore(): Promise<void> {
@@ -53,28 +59,28 @@ export class CompanyUserOffersProvider extends Notifier<CompanyUserOffersState> 
     const page = (meta.currentPage ?? 1) + 1
     this.state = this.state.copyWith({ isLoadingMore: true, clearError: true })
     await this.pages.more(
-      () => this.ref.read(companyUserRepositoryProvider).listMyCompanyOffers(page, offersPageSize),
-      (result) => {
-        if (result.isOk()) {
-          this.state = this.state.copyWith({
-            isLoadingMore: false,
-            isSuccess: true,
-            offers: mergeById(this.state.offers, result.value.items, sortCompanyUserOffers),
-            meta: result.value.meta,
-          })
-          return
-        }
-        const message = result.error.message
-        this.state = isCompanyUserNoCompanyLinkedMessage(message)
-          ? this.state.copyWith({
+      () =>
+        settled(() => this.ref.read(companyUserRepositoryProvider).listMyCompanyOffers(page, offersPageSize)),
+      (result) =>
+        handOn(result, {
+          success: (more) =>
+            (this.state = this.state.copyWith({
               isLoadingMore: false,
-              errorMessage: message,
-              offers: [],
-              clearMeta: true,
-              isSuccess: false,
-            })
-          : this.state.copyWith({ isLoadingMore: false, errorMessage: message })
-      },
+              isSuccess: true,
+              offers: mergeById(this.state.offers, more.items, sortCompanyUserOffers),
+              meta: more.meta,
+            })),
+          failure: (message) =>
+            (this.state = isCompanyUserNoCompanyLinkedMessage(message)
+              ? this.state.copyWith({
+                  isLoadingMore: false,
+                  errorMessage: message,
+                  offers: [],
+                  clearMeta: true,
+                  isSuccess: false,
+                })
+              : this.state.copyWith({ isLoadingMore: false, errorMessage: message })),
+        }),
       // A page of the list that a refresh has since replaced.
       () => (this.state = this.state.copyWith({ isLoadingMore: false })),
     )

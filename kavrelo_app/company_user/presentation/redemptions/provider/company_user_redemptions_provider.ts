@@ -1,7 +1,9 @@
+import { handOn, settled } from '@/common/provider/load_outcome'
 import { companyUserRepositoryProvider } from '@/company_user/data/repository/company_user_repository'
 import { CompanyUserRedemptionHistoryQueryModel } from '@/company_user/model/company_user_redemption_history_query_model'
 import { sortCompanyUserOffers } from '@/company_user/presentation/offers/provider/company_user_offers_provider'
 import { sortCompanyUserBranches } from '@/company_user/presentation/redeem/provider/company_user_redeem_provider'
+import { CompanyUserLoadOutcome } from '@/company_user/presentation/shared/company_user_load_outcome'
 import { appendNewById, CompanyUserPageLoads } from '@/company_user/presentation/shared/company_user_paging'
 import { isCompanyUserNoCompanyLinkedMessage } from '@/company_user/shared/company_user_access'
 import { Notifier, notifierProvider } from '@/core/provider'
@@ -47,26 +49,25 @@ export class CompanyUserRedemptionsProvider extends Notifier<CompanyUserRedempti
     const next = this.state.query.withPage(meta.currentPage + 1)
     this.state = this.state.copyWith({ isLoadingMore: true, clearError: true })
     await this.pages.more(
-      () => this.ref.read(companyUserRepositoryProvider).listMyCompanyRedemptions(next),
-      (result) => {
-        if (result.isOk()) {
-          this.state = this.state.copyWith({
-            isLoadingMore: false,
-            isSuccess: true,
-            items: appendNewById(this.state.items, result.value.items),
-            meta: result.value.meta,
-            query: next,
-          })
-          return
-        }
-        const message = result.error.message
-        // The query stays on the page before, so the next load-more asks for the same page again.
-        this.state = this.state.copyWith({
-          isLoadingMore: false,
-          errorMessage: message,
-          ...(isCompanyUserNoCompanyLinkedMessage(message) ? emptied : {}),
-        })
-      },
+      () => settled(() => this.ref.read(companyUserRepositoryProvider).listMyCompanyRedemptions(next)),
+      (result) =>
+        handOn(result, {
+          success: (more) =>
+            (this.state = this.state.copyWith({
+              isLoadingMore: false,
+              isSuccess: true,
+              items: appendNewById(this.state.items, more.items),
+              meta: more.meta,
+              query: next,
+            })),
+          // The query stays on the page before, so the next load-more asks for the same page again.
+          failure: (message) =>
+            (this.state = this.state.copyWith({
+              isLoadingMore: false,
+              errorMessage: message,
+              ...(isCompanyUserNoCompanyLinkedMessage(message) ? emptied : {}),
+            })),
+        }),
       // A page of a list that a newer load has since replaced.
       () => (this.state = this.state.copyWith({ isLoadingMore: false })),
     )
@@ -88,34 +89,32 @@ export class CompanyUserRedemptionsProvider extends Notifier<CompanyUserRedempti
     })
     const repository = this.ref.read(companyUserRepositoryProvider)
     // The three requests run together; their answers are applied in a fixed order.
-    const pageCall = repository.listMyCompanyRedemptions(query)
-    const offersCall = loadLookups ? repository.listMyCompanyOffers(1, offersLookupSize) : null
-    const companyCall = loadLookups ? repository.getMyCompany() : null
+    const pageCall = settled(() => repository.listMyCompanyRedemptions(query))
+    const offersCall = loadLookups ? settled(() => repository.listMyCompanyOffers(1, offersLookupSize)) : null
+    const companyCall = loadLookups ? settled(() => repository.getMyCompany()) : null
     const page = await pageCall
     const offersPage = await offersCall
     const company = await companyCall
 
     let { items, meta, offers, addresses, hasLoadedLookups: hasLookups } = this.state
-    let error: string | null = null
     let pageOk = false
-    let noCompany = false
-    const failed = (message: string) => {
-      error ??= message
-      if (isCompanyUserNoCompanyLinkedMessage(message)) noCompany = true
-    }
-    if (page.isOk()) {
-      items = page.value.items
-      meta = page.value.meta
+    const outcome = new CompanyUserLoadOutcome()
+    outcome.take(page, (value) => {
+      items = value.items
+      meta = value.meta
       pageOk = true
-    } else failed(page.error.message)
-    if (offersPage?.isOk()) {
-      offers = sortCompanyUserOffers(offersPage.value.items)
-      hasLookups = true
-    } else if (offersPage?.isErr()) failed(offersPage.error.message)
-    if (company?.isOk()) {
-      addresses = sortCompanyUserBranches(company.value.addresses)
-      hasLookups = true
-    } else if (company?.isErr()) failed(company.error.message)
+    })
+    if (offersPage !== null)
+      outcome.take(offersPage, (value) => {
+        offers = sortCompanyUserOffers(value.items)
+        hasLookups = true
+      })
+    if (company !== null)
+      outcome.take(company, (value) => {
+        addresses = sortCompanyUserBranches(value.addresses)
+        hasLookups = true
+      })
+    const { error, noCompany } = outcome
 
     const done = {
       isLoading: false,
