@@ -1,3 +1,7 @@
+import type { Result } from 'neverthrow'
+import type { Failure } from '@/common/exception/failure'
+import { handOn, settled, type LoadOutcome } from '@/common/provider/load_outcome'
+
 /**
  * The order of a paged merchant list's requests. A first load or refresh starts a new list; a
  * further page belongs to the list it was asked for and is dropped when a newer list has started
@@ -13,17 +17,21 @@ export class CompanyUserPageLoads {
   }
 
   /**
-   * Runs `fetch` for a further page unless one is already running; `apply` gets the answer only
-   * while no newer list has started. `settle` runs in every case once the answer is in.
+   * Runs `fetch` for a further page unless one is already running; `outcome` gets the answer only
+   * while no newer list has started, `stale` otherwise.
    */
-  async more<T>(fetch: () => Promise<T>, apply: (answer: T) => void, settle: () => void): Promise<void> {
+  async more<T>(
+    fetch: () => Promise<Result<T, Failure>>,
+    outcome: LoadOutcome<T>,
+    stale: () => void,
+  ): Promise<void> {
     if (this.moreRunning) return
     this.moreRunning = true
     const list = this.list
     try {
-      const answer = await fetch()
-      if (list === this.list) apply(answer)
-      else settle()
+      const answer = await settled(fetch)
+      if (list === this.list) await handOn(answer, outcome)
+      else stale()
     } finally {
       this.moreRunning = false
     }

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow'
 import type { Failure } from '@/common/exception/failure'
-import { handOn, runLoad, settled } from '@/common/provider/load_outcome'
+import { runLoad } from '@/common/provider/load_outcome'
 import { companyUserRepositoryProvider } from '@/company_user/data/repository/company_user_repository'
 import type { CompanyAddressBody } from '@/company_user/data/repository/company_user_repository'
 import type { CompanyUserAddressModel } from '@/company_user/model/company_user_address_model'
@@ -85,18 +85,17 @@ export class CompanyUserAddressesProvider extends Notifier<CompanyUserAddressesS
     const page = (meta.currentPage ?? 1) + 1
     this.state = this.state.copyWith({ isLoadingMore: true, ...messagesCleared })
     await this.pages.more(
-      () => settled(() => this.ref.read(companyUserRepositoryProvider).listCompanyAddresses(page)),
-      (result) =>
-        handOn(result, {
-          success: (more) =>
-            (this.state = this.state.copyWith({
-              isLoadingMore: false,
-              isSuccess: true,
-              addresses: mergeById(this.state.addresses, more.items, sortCompanyUserBranches),
-              meta: more.meta,
-            })),
-          failure: (message) => this.failed(message, { isLoadingMore: false }),
-        }),
+      () => this.ref.read(companyUserRepositoryProvider).listCompanyAddresses(page),
+      {
+        success: (more) =>
+          (this.state = this.state.copyWith({
+            isLoadingMore: false,
+            isSuccess: true,
+            addresses: mergeById(this.state.addresses, more.items, sortCompanyUserBranches),
+            meta: more.meta,
+          })),
+        failure: (message) => this.failed(message, { isLoadingMore: false }),
+      },
       // A page of a list that a newer load has since replaced.
       () => (this.state = this.state.copyWith({ isLoadingMore: false })),
     )

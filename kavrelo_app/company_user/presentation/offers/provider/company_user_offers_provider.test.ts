@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, test } from 'vitest'
+import { afterEach, describe, expect, test, vi } from 'vitest'
 import { delayPath, failPath, requestLog } from '@mock/controls'
 import { db, tokenFor } from '@mock/db'
 import { withMockServer } from '@mock/node'
+import { CompanyUserRepository } from '@/company_user/data/repository/company_user_repository'
 import { CompanyUserOfferModel } from '@/company_user/model/company_user_offer_model'
 import { mergeById } from '@/company_user/presentation/shared/company_user_paging'
 import { createTestApp, type TestApp } from '@/data/repository/repository_test_support'
@@ -10,6 +11,7 @@ import { companyUserOffersProvider, sortCompanyUserOffers } from './company_user
 withMockServer()
 afterEach(() => {
   app?.container.dispose()
+  vi.restoreAllMocks()
 })
 
 let app: TestApp | undefined
@@ -85,10 +87,22 @@ describe('paging', () => {
     expect(state().offers).toHaveLength(30)
   })
 
-  test('a failed further page keeps the list and carries the message', async () => {
+  test.each([
+    [
+      'failed',
+      () => failPath({ path: 'company/me/offers', status: 500, body: { message: 'عطل' }, times: 1 }),
+    ],
+    [
+      'thrown',
+      () =>
+        vi
+          .spyOn(CompanyUserRepository.prototype, 'listMyCompanyOffers')
+          .mockRejectedValueOnce(new Error('عطل')),
+    ],
+  ])('a %s further page keeps the list and carries the message', async (_, breakNextPage) => {
     const notifier = await offersScreen()
     await notifier.load()
-    failPath({ path: 'company/me/offers', status: 500, body: { message: 'عطل' }, times: 1 })
+    breakNextPage()
     await notifier.loadMore()
     expect(state()).toMatchObject({ isLoadingMore: false, errorMessage: 'عطل', isSuccess: true })
     expect(state().offers).toHaveLength(15)

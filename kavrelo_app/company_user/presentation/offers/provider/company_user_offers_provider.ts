@@ -1,4 +1,4 @@
-import { runLoad, handOn, settled } from '@/common/provider/load_outcome'
+import { runLoad } from '@/common/provider/load_outcome'
 import type { CompanyUserOfferModel } from '@/company_user/model/company_user_offer_model'
 import { companyUserRepositoryProvider } from '@/company_user/data/repository/company_user_repository'
 import { CompanyUserPageLoads, mergeById } from '@/company_user/presentation/shared/company_user_paging'
@@ -59,28 +59,26 @@ export class CompanyUserOffersProvider extends Notifier<CompanyUserOffersState> 
     const page = (meta.currentPage ?? 1) + 1
     this.state = this.state.copyWith({ isLoadingMore: true, clearError: true })
     await this.pages.more(
-      () =>
-        settled(() => this.ref.read(companyUserRepositoryProvider).listMyCompanyOffers(page, offersPageSize)),
-      (result) =>
-        handOn(result, {
-          success: (more) =>
-            (this.state = this.state.copyWith({
-              isLoadingMore: false,
-              isSuccess: true,
-              offers: mergeById(this.state.offers, more.items, sortCompanyUserOffers),
-              meta: more.meta,
-            })),
-          failure: (message) =>
-            (this.state = isCompanyUserNoCompanyLinkedMessage(message)
-              ? this.state.copyWith({
-                  isLoadingMore: false,
-                  errorMessage: message,
-                  offers: [],
-                  clearMeta: true,
-                  isSuccess: false,
-                })
-              : this.state.copyWith({ isLoadingMore: false, errorMessage: message })),
-        }),
+      () => this.ref.read(companyUserRepositoryProvider).listMyCompanyOffers(page, offersPageSize),
+      {
+        success: (more) =>
+          (this.state = this.state.copyWith({
+            isLoadingMore: false,
+            isSuccess: true,
+            offers: mergeById(this.state.offers, more.items, sortCompanyUserOffers),
+            meta: more.meta,
+          })),
+        failure: (message) =>
+          (this.state = isCompanyUserNoCompanyLinkedMessage(message)
+            ? this.state.copyWith({
+                isLoadingMore: false,
+                errorMessage: message,
+                offers: [],
+                clearMeta: true,
+                isSuccess: false,
+              })
+            : this.state.copyWith({ isLoadingMore: false, errorMessage: message })),
+      },
       // A page of the list that a refresh has since replaced.
       () => (this.state = this.state.copyWith({ isLoadingMore: false })),
     )

@@ -1,4 +1,4 @@
-import { handOn, settled } from '@/common/provider/load_outcome'
+import { settled } from '@/common/provider/load_outcome'
 import { companyUserRepositoryProvider } from '@/company_user/data/repository/company_user_repository'
 import { CompanyUserRedemptionHistoryQueryModel } from '@/company_user/model/company_user_redemption_history_query_model'
 import { sortCompanyUserOffers } from '@/company_user/presentation/offers/provider/company_user_offers_provider'
@@ -49,25 +49,24 @@ export class CompanyUserRedemptionsProvider extends Notifier<CompanyUserRedempti
     const next = this.state.query.withPage(meta.currentPage + 1)
     this.state = this.state.copyWith({ isLoadingMore: true, clearError: true })
     await this.pages.more(
-      () => settled(() => this.ref.read(companyUserRepositoryProvider).listMyCompanyRedemptions(next)),
-      (result) =>
-        handOn(result, {
-          success: (more) =>
-            (this.state = this.state.copyWith({
-              isLoadingMore: false,
-              isSuccess: true,
-              items: appendNewById(this.state.items, more.items),
-              meta: more.meta,
-              query: next,
-            })),
-          // The query stays on the page before, so the next load-more asks for the same page again.
-          failure: (message) =>
-            (this.state = this.state.copyWith({
-              isLoadingMore: false,
-              errorMessage: message,
-              ...(isCompanyUserNoCompanyLinkedMessage(message) ? emptied : {}),
-            })),
-        }),
+      () => this.ref.read(companyUserRepositoryProvider).listMyCompanyRedemptions(next),
+      {
+        success: (more) =>
+          (this.state = this.state.copyWith({
+            isLoadingMore: false,
+            isSuccess: true,
+            items: appendNewById(this.state.items, more.items),
+            meta: more.meta,
+            query: next,
+          })),
+        // The query stays on the page before, so the next load-more asks for the same page again.
+        failure: (message) =>
+          (this.state = this.state.copyWith({
+            isLoadingMore: false,
+            errorMessage: message,
+            ...(isCompanyUserNoCompanyLinkedMessage(message) ? emptied : {}),
+          })),
+      },
       // A page of a list that a newer load has since replaced.
       () => (this.state = this.state.copyWith({ isLoadingMore: false })),
     )
