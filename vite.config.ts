@@ -75,8 +75,10 @@ function staticClosure(roots: string[], info: Rolldown.ChunkingContext, into: Se
 let groupOf: Map<string, string> | null = null
 function firstRouteGroup(id: string, info: Rolldown.ChunkingContext): string | null {
   if (!groupOf) {
+    // What the boot script imports itself stays in its file: grouped with the start-up code, it
+    // would have that whole file evaluated before the first paint.
+    const taken = staticClosure([`${src}boot.ts`], info, new Set())
     // Earlier groups keep what they share with later ones.
-    const taken = new Set<string>()
     groupOf = new Map()
     for (const [name, roots] of Object.entries(firstRouteGroups)) {
       for (const module of staticClosure(

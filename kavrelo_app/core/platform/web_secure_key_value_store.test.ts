@@ -54,6 +54,30 @@ describe('WebSecureKeyValueStore', () => {
     expect([await a.getItem('y'), await b.getItem('x')]).toEqual(['2', '1'])
   })
 
+  test('a start before anything was stored reads nothing without making the database', async () => {
+    const name = freshName()
+    const store = new WebSecureKeyValueStore(name)
+    expect(await store.getItem('token')).toBeNull()
+    const names = async () => (await indexedDB.databases()).map((db) => db.name)
+    expect(await names()).not.toContain(name)
+    await store.setItem('token', 't')
+    expect(await names()).toContain(name)
+    expect(await new WebSecureKeyValueStore(name).getItem('token')).toBe('t')
+  })
+
+  test.each([
+    ['nothing in between', async () => {}, 'stored'],
+    ['a write in between', (store: WebSecureKeyValueStore) => store.setItem('token', 'newer'), 'newer'],
+    ['a removal in between', (store: WebSecureKeyValueStore) => store.removeItem('token'), null],
+  ])('a read ahead, with %s, answers the first read', async (_, between, expected) => {
+    const name = freshName()
+    await new WebSecureKeyValueStore(name).setItem('token', 'stored')
+    const store = new WebSecureKeyValueStore(name)
+    store.readAhead(['token'])
+    await between(store)
+    expect(await store.getItem('token')).toBe(expected)
+  })
+
   describe('where the browser gives it nothing to open', () => {
     afterEach(() => vi.unstubAllGlobals())
 

@@ -61,6 +61,8 @@ export class WebSecureKeyValueStore implements SecureKeyValueStore {
   private database: Promise<IDBDatabase> | null = null
   private masterKey: Promise<CryptoKey> | null = null
   private runOnly: Map<string, string> | null = null
+  /** Reads started by `readAhead`, each taken by the first `getItem` of its key. */
+  private readonly early = new Map<string, Promise<string | null>>()
 
   constructor(private readonly name: string = databaseName) {}
 
@@ -70,6 +72,11 @@ export class WebSecureKeyValueStore implements SecureKeyValueStore {
   }
 
   getItem(key: string): Promise<string | null> {
+    const early = this.early.get(key)
+    if (early) {
+      this.early.delete(key)
+      return early
+    }
     return this.withFallback(
       () => this.read(key),
       (memory) => memory.get(key) ?? null,
@@ -77,6 +84,8 @@ export class WebSecureKeyValueStore implements SecureKeyValueStore {
   }
 
   setItem(key: string, value: string): Promise<void> {
+    // A read started before this write would answer the old value.
+    this.early.delete(key)
     return this.withFallback(
       () => this.write(key, value),
       (memory) => void memory.set(key, value),
@@ -84,14 +93,20 @@ export class WebSecureKeyValueStore implements SecureKeyValueStore {
   }
 
   removeItem(key: string): Promise<void> {
+    this.early.delete(key)
     return this.withFallback(
       () => this.remove(key),
       (memory) => void memory.delete(key),
     )
   }
 
-  async prepare(): Promise<void> {
-    await this.open().catch(() => undefined)
+  readAhead(keys: readonly string[]): void {
+    for (const key of keys) {
+      const read = this.getItem(key)
+      // Unhandled until its first getItem takes it; that caller sees the error.
+      read.catch(() => undefined)
+      this.early.set(key, read)
+    }
   }
 
   private async withFallback<T>(sealed: () => Promise<T>, inMemory: (memory: Map<string, string>) => T) {
@@ -109,6 +124,7 @@ export class WebSecureKeyValueStore implements SecureKeyValueStore {
   }
 
   private async read(key: string): Promise<string | null> {
+    if (!(await this.mayHoldValues())) return null
     const db = await this.open()
     const sealed: unknown = await requestResult(db.transaction(valueStore).objectStore(valueStore).get(key))
     if (sealed === undefined) return null
@@ -141,6 +157,22 @@ export class WebSecureKeyValueStore implements SecureKeyValueStore {
     const transaction = db.transaction(valueStore, 'readwrite')
     transaction.objectStore(valueStore).delete(key)
     await transactionDone(transaction)
+  }
+
+  /**
+   * False when the browser holds no database of this store, so nothing was ever written to it. A
+   * read then answers at once rather than having the database made, which on a first start takes
+   * the browser longer than anything else before the first screen. The first write makes it.
+   */
+  private async mayHoldValues(): Promise<boolean> {
+    if (this.database || typeof indexedDB === 'undefined' || !indexedDB) return true
+    if (typeof indexedDB.databases !== 'function') return true
+    try {
+      return (await indexedDB.databases()).some((db) => db.name === this.name)
+    } catch {
+      // The open that follows says whether the store can be used at all.
+      return true
+    }
   }
 
   private open(): Promise<IDBDatabase> {
