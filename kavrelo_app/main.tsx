@@ -6,7 +6,6 @@ import { onBoardingStorageProvider } from '@/data/source/local/on_boarding_stora
 import { CacheHelper } from '@/core/data/local/shared_preferences/cache_helper'
 import { LazyHttpClient, networkServiceProvider } from '@/core/data/remote/network_service'
 import { ProviderContainer, ProviderScope } from '@/core/provider'
-import { platformSecureKeyValueStore } from '@/core/platform/secure_key_value_store'
 import { startUpProvider } from '@/presentation/start_up/provider/start_up_provider'
 import { initialLocation } from '@/core/route/initial_location'
 import { lazyComponent } from '@/core/route/lazy_screen'
@@ -20,7 +19,7 @@ import { preloadScreen, screenRegistry } from './screen_registry'
 // The root view is fetched while the start-up check runs; the start-up views need none of it.
 const MainWidget = lazyComponent(async () => (await import('./main_widget')).default)
 
-/** How long the first render waits for the start-up check before it draws the start-up view. */
+/** How long the first render waits for the start-up check and the code of the first screen. */
 const firstRenderWaitMs = 150
 
 /**
@@ -29,21 +28,20 @@ const firstRenderWaitMs = 150
  * the home tabs is most likely a member's, whose profile request needs the HTTP client: its code
  * is asked for first, so that it does not queue behind the shell's.
  */
-function preloadFirstScreen(container: ProviderContainer): void {
+function preloadFirstScreen(container: ProviderContainer): Promise<void> {
   const location = initialLocation.get()
-  if (!container.read(onBoardingStorageProvider).isOnBoardingSeen()) preloadScreen('onBoarding')
-  else if (location === routes.login.path) preloadScreen('login')
-  else if (location === routes.mainScreen.path) {
+  if (!container.read(onBoardingStorageProvider).isOnBoardingSeen()) return preloadScreen('onBoarding')
+  if (location === routes.login.path) return preloadScreen('login')
+  if (location === routes.mainScreen.path) {
     const http = container.read(networkServiceProvider)
     if (http instanceof LazyHttpClient) http.preload()
-    preloadScreen('mainScreen')
+    return preloadScreen('mainScreen')
   }
+  return Promise.resolve()
 }
 
 async function main(): Promise<void> {
-  MainWidget.preload()
-  // The start-up check's first step reads the encrypted store: open it while preferences load.
-  void platformSecureKeyValueStore().prepare?.()
+  const rootView = MainWidget.preload()
   await new CacheHelper().init()
   const container = new ProviderContainer({
     overrides: [
@@ -52,15 +50,17 @@ async function main(): Promise<void> {
     ],
   })
   container.read(redemptionKeyRepositoryProvider)
-  preloadFirstScreen(container)
+  const firstScreen = preloadFirstScreen(container)
   await pushService.initialize(config.firebase)
   pushService.onBackgroundMessage(firebaseMessagingBackgroundHandler)
   const root = document.getElementById('root')
   if (!root) throw new Error('no #root element')
   // The page already shows the start-up view; a check that ends quickly lets the first render go
-  // straight to the app instead of drawing that view once more.
+  // straight to the app instead of drawing that view once more. The app's code must be there too:
+  // a render that finds it missing draws the start-up view and holds the screen back for the
+  // reveal delay of a suspended view.
   await Promise.race([
-    container.readFuture(startUpProvider).catch(() => undefined),
+    Promise.all([container.readFuture(startUpProvider).catch(() => undefined), rootView, firstScreen]),
     new Promise((resolve) => setTimeout(resolve, firstRenderWaitMs)),
   ])
   createRoot(root).render(

@@ -44,8 +44,8 @@ export const screenRegistry: ScreenRegistry = {
   termsOfUse: screen(() => import('@/presentation/more/ui/terms_of_use_screen'), 'TermsOfUseScreen'),
 }
 
-/** Starts loading a route's screen ahead of its first navigation. */
-export function preloadScreen(name: RouteName): void {
+/** Starts loading a route's screen ahead of its first navigation; settles once it has loaded. */
+export async function preloadScreen(name: RouteName): Promise<void> {
   const registered = screenRegistry[name]
-  if ('preload' in registered && typeof registered.preload === 'function') registered.preload()
+  if ('preload' in registered && typeof registered.preload === 'function') await registered.preload()
 }

@@ -12,7 +12,8 @@ function tracked<T>(promise: Promise<T>): ReactPromise<T> {
   return result
 }
 
-export type PreloadableComponent = ComponentType & { preload: () => void }
+/** `preload()` settles once the code has loaded, or failed to (the render then tries again). */
+export type PreloadableComponent = ComponentType & { preload: () => Promise<void> }
 
 /**
  * A component whose code is loaded on first use, or earlier through `preload()`. Unlike a plain
@@ -21,12 +22,17 @@ export type PreloadableComponent = ComponentType & { preload: () => void }
  */
 export function lazyComponent<P extends object = object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload: () => void } {
+): ComponentType<P> & { preload: () => Promise<void> } {
   let promise: ReactPromise<ComponentType<P>> | null = null
   // A load that failed (a lost connection) is tried again on the next render.
   const get = () => (promise && promise.status !== 'rejected' ? promise : (promise = tracked(load())))
   const Lazy = (props: P) => createElement(use(get()), props)
-  Lazy.preload = () => void get()
+  Lazy.preload = async () => {
+    await get().then(
+      () => undefined,
+      () => undefined,
+    )
+  }
   return Lazy
 }
 
