@@ -115,8 +115,10 @@ const moduleChunks: Plugin = {
 
 /**
  * The page asks for the start-up code and the first route's files as it loads, beside the boot
- * script, instead of one after another as each is imported. They are only fetched: the boot script
- * still runs them after the first paint, and the styles apply once the route imports them.
+ * script, instead of one after another as each is imported. The scripts are only fetched: the boot
+ * script still runs them after the first paint. The first route's styles are the page's own from
+ * the start: they hold only the first screens' classes and the font's faces, and a stylesheet the
+ * route added itself would have its load awaited before the route's code could run.
  */
 const preloadFirstRoute: Plugin = {
   name: 'preload-first-route',
@@ -130,10 +132,7 @@ const preloadFirstRoute: Plugin = {
         for (const file of [...chunk.imports, chunk.fileName])
           tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` } })
         for (const css of chunk.viteMetadata?.importedCss ?? [])
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${css}` },
-          })
+          tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `/${css}` } })
       }
       // One tag per file, in the order they are needed; the boot script is the page's own.
       const boot = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.isEntry)
