@@ -7,8 +7,14 @@ import type { Navigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import type { CompanyModel } from '@/model/company_model'
 import { companyByIdProvider } from '@/common/provider/company_provider'
+import { lazyComponent } from '@/core/route/lazy_screen'
 import { mainScreenTexts } from './main_screen_texts'
-import { CompanyLoadingDialog } from './widgets/company_loading_dialog'
+
+// Built with the component library, like the overlay layer that frames it: neither is needed to
+// draw the shell, so both come with the first opening.
+const CompanyLoadingDialog = lazyComponent(
+  async () => (await import('./widgets/company_loading_dialog')).CompanyLoadingDialog,
+)
 
 export interface CompanyOpeningDeps {
   loadCompany: (id: number) => Promise<CompanyModel>
@@ -105,6 +111,7 @@ export const companyOpeningProvider = notifierProvider(() => new CompanyOpening(
  * (answer or time-out). Gone already (closed by other code), it is left alone.
  */
 function showLoadingDialog(navigator: Navigator): () => void {
+  CompanyLoadingDialog.preload()
   let close: (() => void) | null = null
   let done = false
   const finish = () => {

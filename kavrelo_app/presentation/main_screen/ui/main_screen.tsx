@@ -11,6 +11,7 @@ import { lazyScreen } from '@/core/route/lazy_screen'
 import { routes } from '@/core/route/route_names'
 import '@/core/theme/tokens.css'
 import { HomeScreen } from '@/presentation/home/ui/home_screen'
+import { preloadSearchSection } from '@/presentation/home/ui/widgets/my_app_bar'
 import { popupProvider } from '@/presentation/promos/provider/popup_provider'
 import { showPopupWithPrefetch } from '@/presentation/promos/ui/show_popup'
 import { mainScreenProvider } from '../provider/main_screen_provider'
@@ -29,10 +30,10 @@ const navItems: readonly NavItem[] = [
 
 // The home tab is drawn with plain CSS; the other tabs, built with the component library, come with
 // its theme when first chosen.
-const CompaniesScreen = lazyScreen(
-  () => import('@/presentation/companies/ui/companies_screen'),
-  'CompaniesScreen',
-)
+const CompaniesScreen = lazyScreen(() => {
+  preloadSearchSection()
+  return import('@/presentation/companies/ui/companies_screen')
+}, 'CompaniesScreen')
 const CardScreen = lazyScreen(() => import('@/presentation/card/ui/card_screen'), 'CardScreen')
 const ProfileScreen = lazyScreen(() => import('@/presentation/profile/ui/profile_screen'), 'ProfileScreen')
 

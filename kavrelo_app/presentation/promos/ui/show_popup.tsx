@@ -1,8 +1,11 @@
 import { precacheImage } from '@/common/widget/cached_network_image'
 import type { Navigator } from '@/core/route/navigator'
 import type { PromoModel } from '@/model/promo_model'
+import { lazyComponent } from '@/core/route/lazy_screen'
 import { promosTexts } from './promos_texts'
-import { PopupDialog } from './widgets/popup_dialog'
+
+// Built with the component library: it comes while the picture loads, not with the shell.
+const PopupDialog = lazyComponent(async () => (await import('./widgets/popup_dialog')).PopupDialog)
 
 /** The popup waits at most this long for its picture. */
 export const popupPictureWait = 2000
@@ -17,6 +20,7 @@ export async function showPopupWithPrefetch(
   isMounted: () => boolean,
 ): Promise<void> {
   if (!isMounted()) return
+  PopupDialog.preload()
   let timer: ReturnType<typeof setTimeout> | undefined
   await Promise.race([
     precacheImage(promo.media.url, 1200),

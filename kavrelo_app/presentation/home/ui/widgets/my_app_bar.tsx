@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react'
+import { Suspense, type ReactNode } from 'react'
 import { appProvider } from '@/app_provider'
 import { MaterialIcon } from '@/common/widget/material_icons'
 import '@/common/widget/plain_button.css'
 import { useNotifier, useWatch } from '@/core/provider'
+import { lazyComponent } from '@/core/route/lazy_screen'
 import { useNavigator } from '@/core/route/navigator'
 import { routes } from '@/core/route/route_names'
 import '@/core/theme/tokens.css'
@@ -10,7 +11,19 @@ import { mainScreenProvider } from '@/presentation/main_screen/provider/main_scr
 import { homeTexts } from '../home_texts'
 import { CityFilter } from './city_filter'
 import './my_app_bar.css'
-import { SearchSection } from './search_section'
+
+/*
+ * The partners tab's search box is built with the component library, which the home tab's first
+ * frame does without: it comes with that tab.
+ */
+const SearchSection = lazyComponent<{ isHome: boolean }>(
+  async () => (await import('./search_section')).SearchSection,
+)
+
+/** Starts loading the partners tab's search box, beside that tab's own code. */
+export function preloadSearchSection(): void {
+  SearchSection.preload()
+}
 
 /** The height the bar takes at the top of a tab. */
 export const myAppBarHeight = 130
@@ -48,7 +61,13 @@ export function MyAppBar({ isHome }: MyAppBarProps) {
         <CityFilter />
       </div>
       <div className="my-app-bar__search">
-        {isHome ? <HomeSearchBox /> : <SearchSection isHome={false} />}
+        {isHome ? (
+          <HomeSearchBox />
+        ) : (
+          <Suspense fallback={null}>
+            <SearchSection isHome={false} />
+          </Suspense>
+        )}
       </div>
     </header>
   )
