@@ -11,6 +11,7 @@ import { networkServiceInterceptorProvider } from './network_sevice_interceptor'
 withMockServer()
 afterEach(() => {
   logger.setEnabled(false)
+  vi.unstubAllGlobals()
 })
 
 test('the console log shows traffic but never a password, a token or an Authorization header', async () => {
@@ -41,5 +42,23 @@ test('the console log shows traffic but never a password, a token or an Authoriz
   for (const secret of ['secret123', login.data.data.token, 'stored-token-123', 'caller-set']) {
     expect(log).not.toContain(secret)
   }
+  container.dispose()
+})
+
+test("a request leaves without waiting for the browser's cookie store", async () => {
+  // A cookie store that never answers, as a busy page's may not for a long while.
+  vi.stubGlobal('cookieStore', { get: () => new Promise(() => {}) })
+  const container = new ProviderContainer({
+    overrides: [
+      secureStorageProvider.overrideWithValue(new SecureStorage(new MemorySecureKeyValueStore())),
+      appInfoProvider.overrideWithValue(new AppInfoService(async () => ({ version: '1.0.0', build: '1' }))),
+    ],
+  })
+  const http = createNetworkService(container.read(networkServiceInterceptorProvider), {
+    baseURL: new URL('/api/', location.href).href,
+  })
+  const answered = http.get('health').then((response) => response.status)
+  const waited = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 2000))
+  expect(await Promise.race([answered, waited])).toBe(200)
   container.dispose()
 })

@@ -26,6 +26,10 @@ export function createNetworkService(
     // A body that is not JSON (a server's HTML error page) stays text instead of failing the parse.
     transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
     validateStatus: (status) => status >= 200 && status < 300,
+    // The API takes a bearer token, never a cookie's XSRF value. Left on, axios asks the browser's
+    // cookie store for one before each send, and that answer comes only in a later task: behind a
+    // long render, every request waited for it.
+    withXSRFToken: false,
   })
   http.interceptors.response.use(jsonAnswerDecoder.onResponse, jsonAnswerDecoder.onError)
   const logging = options.logging ?? appConfig.isDev
