@@ -58,7 +58,11 @@ const firstRouteGroups: Record<string, string[]> = {
     'presentation/auth/login/ui/login_screen.tsx',
     'presentation/on_boarding/ui/on_boarding_screen.tsx',
   ],
-  'main-shell': ['presentation/main_screen/ui/main_screen.tsx'],
+  // The home tab's first requests, which a member's start sends ahead of the shell, come with it.
+  'main-shell': [
+    'presentation/main_screen/ui/main_screen.tsx',
+    'presentation/home/provider/home_loads_ahead.ts',
+  ],
 }
 
 function staticClosure(roots: string[], info: Rolldown.ChunkingContext, into: Set<string>): Set<string> {

@@ -1,8 +1,10 @@
 import { StrictMode, Suspense } from 'react'
 import { createRoot } from 'react-dom/client'
+import { appProvider } from '@/app_provider'
 import { companyUserRouteGuards, redemptionKeyRepositoryProvider } from '@/company_user'
 import { config } from '@/core/config'
 import { onBoardingStorageProvider } from '@/data/source/local/on_boarding_storage'
+import { tokenStorageProvider } from '@/data/source/local/token_storage'
 import { CacheHelper } from '@/core/data/local/shared_preferences/cache_helper'
 import { LazyHttpClient, networkServiceProvider } from '@/core/data/remote/network_service'
 import { ProviderContainer, ProviderScope } from '@/core/provider'
@@ -40,6 +42,34 @@ function preloadFirstScreen(container: ProviderContainer): Promise<void> {
   return Promise.resolve()
 }
 
+/**
+ * A stored token means a member's start, which lands on the main shell wherever the app was opened:
+ * the HTTP client's and the shell's code are asked for as soon as the token is read, and the home
+ * tab's first requests leave as soon as the start-up check has signed the member in, instead of
+ * waiting for the shell to be drawn. A check that ends otherwise (offline, a rejected token, an
+ * update demanded) sends nothing more.
+ */
+function prepareMemberStart(container: ProviderContainer): void {
+  let homeLoads: Promise<typeof import('@/presentation/home/provider/home_loads_ahead')> | null = null
+  container
+    .read(tokenStorageProvider)
+    .getToken()
+    .then((token) => {
+      if (!token) return
+      const http = container.read(networkServiceProvider)
+      if (http instanceof LazyHttpClient) http.preload()
+      void preloadScreen('mainScreen')
+      homeLoads = import('@/presentation/home/provider/home_loads_ahead')
+    })
+    .catch(() => undefined)
+  const stop = container.listen(appProvider, (previous, next) => {
+    if (!previous?.isLoading || next.isLoading) return
+    stop()
+    if (!next.isAuthenticated || next.isNetworkError || next.isForceUpdateRequired) return
+    void homeLoads?.then(({ loadHomeAhead }) => loadHomeAhead(container)).catch(() => undefined)
+  })
+}
+
 async function main(): Promise<void> {
   const rootView = MainWidget.preload()
   await new CacheHelper().init()
@@ -51,6 +81,7 @@ async function main(): Promise<void> {
   })
   container.read(redemptionKeyRepositoryProvider)
   const firstScreen = preloadFirstScreen(container)
+  prepareMemberStart(container)
   await pushService.initialize(config.firebase)
   pushService.onBackgroundMessage(firebaseMessagingBackgroundHandler)
   const root = document.getElementById('root')

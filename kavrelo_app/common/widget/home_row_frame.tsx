@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react'
+import { takeLoadAhead } from '@/common/provider/load_ahead'
 import '@/common/widget/plain_button.css'
 import '@/core/theme/tokens.css'
 import { EmptySlider } from './empty_slider'
@@ -23,7 +24,7 @@ export const topRowLength = 6
 /**
  * A home-tab row of the top six: its heading with a link to all partners, then the skeleton, the
  * failure with its retry, the empty card or the items in a horizontal scroller. The first load
- * starts after the first frame, which shows the skeleton.
+ * starts after the first frame, which shows the skeleton, unless the start-up sent it ahead.
  */
 export function HomeRowFrame<T>(props: {
   title: string
@@ -41,7 +42,9 @@ export function HomeRowFrame<T>(props: {
   const { source } = props
 
   useEffect(() => {
-    const timer = setTimeout(() => void source.getTop6(), 0)
+    const timer = setTimeout(() => {
+      if (!takeLoadAhead(source)) void source.getTop6()
+    }, 0)
     return () => clearTimeout(timer)
   }, [source])
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
 import { appProvider } from '@/app_provider'
 import { useContainer, useNotifier, useWatch } from '@/core/provider'
+import { takeLoadAhead } from '@/common/provider/load_ahead'
 import { ErrorSlider } from '@/common/widget/error_slider'
 import { mainScreenProvider } from '@/presentation/main_screen/provider/main_screen_provider'
 import { categoriesProvider } from '../provider/categories_provider'
@@ -30,6 +31,7 @@ export function CategoriesSlider({ size, spacing }: CategoriesSliderProps) {
   const container = useContainer()
 
   useEffect(() => {
+    if (takeLoadAhead(categories)) return
     const current = container.read(categoriesProvider)
     // A load already running (a remount, the other slider) is not asked for twice.
     if (current.categories.length === 0 && !current.isLoading) void categories.getAllCategories()
