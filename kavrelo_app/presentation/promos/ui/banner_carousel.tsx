@@ -1,6 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay'
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react'
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { takeLoadAhead } from '@/common/provider/load_ahead'
 import '@/common/widget/plain_button.css'
 import { useShownOnScreen } from '@/common/widget/use_shown_on_screen'
 import { useNotifier, useWatch } from '@/core/provider'
@@ -44,8 +45,10 @@ export function BannerCarousel() {
   const onTap = usePromoAction()
 
   useEffect(() => {
-    // After the first frame, which shows the skeleton.
-    const timer = setTimeout(() => void banners.getBanners(), 0)
+    // After the first frame, which shows the skeleton; not again when the start-up sent it ahead.
+    const timer = setTimeout(() => {
+      if (!takeLoadAhead(banners)) void banners.getBanners()
+    }, 0)
     return () => clearTimeout(timer)
   }, [banners])
 
@@ -123,6 +126,27 @@ function BannerPages({
     plugins,
   )
   const pages = useMemo(() => bannerPages(banners), [banners])
+  // The carousel measures its pages as it starts: started in the frame that first draws the home
+  // tab, it would force a layout of the whole page before that frame. It starts once the frame is
+  // drawn; until then the style stands the pages where it will put them.
+  const viewport = useRef<HTMLDivElement | null>(null)
+  const [started, setStarted] = useState(false)
+  useEffect(() => {
+    const node = viewport.current
+    if (!node) return
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setStarted(true)
+        viewportRef(node)
+      }, 0)
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(timer)
+      viewportRef(null)
+    }
+  }, [viewportRef])
   // The page in view; its banner is this modulo the number of banners.
   const [index, setIndex] = useState(0)
   const stopSlide = useRef<(() => void) | null>(null)
@@ -181,8 +205,8 @@ function BannerPages({
     nearestPage(page % banners.length, index, banners.length, pages.length) !== page
   return (
     <div ref={rootRef}>
-      <div ref={viewportRef} className="banner-carousel__viewport">
-        <div className="banner-carousel__track">
+      <div ref={viewport} className="banner-carousel__viewport">
+        <div className={`banner-carousel__track${started ? '' : ' banner-carousel__track--waiting'}`}>
           {pages.map((promo, page) => (
             <div
               key={page}
