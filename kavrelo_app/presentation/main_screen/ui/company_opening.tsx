@@ -111,7 +111,7 @@ export const companyOpeningProvider = notifierProvider(() => new CompanyOpening(
  * (answer or time-out). Gone already (closed by other code), it is left alone.
  */
 function showLoadingDialog(navigator: Navigator): () => void {
-  CompanyLoadingDialog.preload()
+  void CompanyLoadingDialog.preload()
   let close: (() => void) | null = null
   let done = false
   const finish = () => {

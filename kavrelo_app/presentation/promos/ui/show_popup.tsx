@@ -20,7 +20,7 @@ export async function showPopupWithPrefetch(
   isMounted: () => boolean,
 ): Promise<void> {
   if (!isMounted()) return
-  PopupDialog.preload()
+  void PopupDialog.preload()
   let timer: ReturnType<typeof setTimeout> | undefined
   await Promise.race([
     precacheImage(promo.media.url, 1200),

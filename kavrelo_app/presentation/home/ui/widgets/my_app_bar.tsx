@@ -22,7 +22,7 @@ const SearchSection = lazyComponent<{ isHome: boolean }>(
 
 /** Starts loading the partners tab's search box, beside that tab's own code. */
 export function preloadSearchSection(): void {
-  SearchSection.preload()
+  void SearchSection.preload()
 }
 
 /** The height the bar takes at the top of a tab. */
