@@ -108,6 +108,7 @@ interface Timing {
 async function measure(browser: Browser, screen: Screen, tracePath?: string): Promise<Timing> {
   const context = await browser.newContext({ viewport: { width: 412, height: 780 } })
   const marks = { __ready: screen.ready, __whole: screen.whole?.ready ?? 'false' }
+  const done = screen.whole ? '__whole' : '__ready'
   // A string, not a function: tsx would wrap a function's inner names in a helper the page lacks.
   await context.addInitScript(`
     if (${screen.onBoardingSeen} && location.protocol.startsWith('http'))
@@ -116,14 +117,21 @@ async function measure(browser: Browser, screen: Screen, tracePath?: string): Pr
       .map(
         ([name, test]) => `
     const ${name}tick = () => {
-      if (${test}) window.${name} = performance.now()
-      else requestAnimationFrame(${name}tick)
+      if (${test}) {
+        window.${name} = performance.now()
+        ${name === done ? 'window.__benchDone()' : ''}
+      } else requestAnimationFrame(${name}tick)
     }
     requestAnimationFrame(${name}tick)`,
       )
       .join('\n')}
   `)
   const page = await context.newPage()
+  // The page says when the screen is drawn. Polling for it from here would have the test tool
+  // inject its own script into the page in the middle of the start, a cost the bare page, drawn
+  // by then, would not pay.
+  let drawn = () => {}
+  await page.exposeBinding('__benchDone', () => drawn())
   const cdp = await context.newCDPSession(page)
   if (screen.signIn) {
     await page.goto(`${app}/login`)
@@ -147,9 +155,16 @@ async function measure(browser: Browser, screen: Screen, tracePath?: string): Pr
     if (event.response.fromDiskCache || event.response.fromPrefetchCache) requested.delete(event.requestId)
   })
   if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false })
+  // Only the measured start counts: the sign-in before it draws the home tab too.
+  const shown = new Promise<void>((resolve) => (drawn = resolve))
   await page.goto(screen.url)
-  const done = screen.whole ? '__whole' : '__ready'
-  await page.waitForFunction(`window.${done} !== undefined`, null, { timeout: 30_000 })
+  let timer: NodeJS.Timeout | undefined
+  await Promise.race([
+    shown,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${screen.name} not drawn in 30 s`)), 30_000)
+    }),
+  ]).finally(() => clearTimeout(timer))
   if (tracePath) await browser.stopTracing()
   // What the start goes on to fetch once the screen is up counts too.
   await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined)
