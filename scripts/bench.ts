@@ -119,7 +119,7 @@ async function measure(browser: Browser, screen: Screen, tracePath?: string): Pr
     const ${name}tick = () => {
       if (${test}) {
         window.${name} = performance.now()
-        ${name === done ? 'window.__benchDone()' : ''}
+        ${name === done ? "console.debug('bench: drawn')" : ''}
       } else requestAnimationFrame(${name}tick)
     }
     requestAnimationFrame(${name}tick)`,
@@ -127,11 +127,13 @@ async function measure(browser: Browser, screen: Screen, tracePath?: string): Pr
       .join('\n')}
   `)
   const page = await context.newPage()
-  // The page says when the screen is drawn. Polling for it from here would have the test tool
-  // inject its own script into the page in the middle of the start, a cost the bare page, drawn
-  // by then, would not pay.
+  // The page says when the screen is drawn, in a console line. Polling for it from here would
+  // have the test tool inject its own script into the page in the middle of the start, a cost the
+  // bare page, drawn by then, would not pay; a binding would add a script of its own to each start.
   let drawn = () => {}
-  await page.exposeBinding('__benchDone', () => drawn())
+  page.on('console', (message) => {
+    if (message.text() === 'bench: drawn') drawn()
+  })
   const cdp = await context.newCDPSession(page)
   if (screen.signIn) {
     await page.goto(`${app}/login`)
