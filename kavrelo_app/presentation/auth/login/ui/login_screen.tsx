@@ -5,7 +5,6 @@ import { useFormSubmit, useHeldForm, useHeldTextController } from '@/common/prov
 import { Validations } from '@/common/validations/validations'
 import { BGContainer } from '@/common/widget/b_g_container'
 import '@/common/widget/buttons.css'
-import { Gap } from '@/common/widget/gap'
 import { PersonIcon } from '@/common/widget/icons'
 import { OutlinedTextField } from '@/common/widget/outlined_text_field'
 import '@/common/widget/panel_form.css'
@@ -71,9 +70,9 @@ export function LoginScreen() {
     <BGContainer panelHeight={panelHeight} imageAsset={logoUrl} coverImage={false}>
       <form className="panel-form login-screen" noValidate onSubmit={submit}>
         <h1 className="panel-form__title">{loginTexts.title}</h1>
-        <Gap size={40} />
         <OutlinedTextField
           id="login-username"
+          className="login-screen__username"
           label={loginTexts.username}
           value={username}
           onChange={usernameField.setValue}
@@ -81,7 +80,6 @@ export function LoginScreen() {
           autoComplete="username"
           startIcon={<PersonIcon size={25} />}
         />
-        <Gap size={10} />
         <PasswordField
           id="login-password"
           label={loginTexts.password}
@@ -90,7 +88,6 @@ export function LoginScreen() {
           errorText={errors.password}
           autoComplete="current-password"
         />
-        <Gap size={10} />
         <div className="login-screen__forgot">
           <button
             type="button"
@@ -100,25 +97,20 @@ export function LoginScreen() {
             {loginTexts.forgotPassword}
           </button>
         </div>
-        <Gap size={10} />
         <QrDevider />
-        <Gap size={20} />
         <div className="login-screen__qr">
           <QrLoginButton />
         </div>
-        <Gap size={20} />
         <LoginButton onPressed={submit} />
-        <Gap size={10} />
         <button
           type="button"
-          className="outlined-button panel-form__wide"
+          className="outlined-button panel-form__wide login-screen__get-card"
           onClick={() =>
             void navigator.push(routes.register.name, { extra: loginTexts.registerPhonePlaceholder })
           }
         >
           {loginTexts.getCard}
         </button>
-        <Gap size={5} />
         <button
           type="button"
           className="text-button panel-form__centred"
