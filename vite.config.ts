@@ -149,8 +149,26 @@ const preloadFirstRoute: Plugin = {
   },
 }
 
+/**
+ * The boot script has run before any of the app's code is imported, but the page loads it as a
+ * script, not through a preload link: a dynamic import that counted it among its needs would add a
+ * link for it and wait for that link's load before its code could run. The boot script's file name
+ * is known once the bundle is written, just before the imports' needs are.
+ */
+let bootFile: string | null = null
+const bootAlreadyLoaded: Plugin = {
+  name: 'boot-already-loaded',
+  apply: 'build',
+  generateBundle: {
+    order: 'pre',
+    handler(_options, bundle) {
+      bootFile = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry)?.fileName ?? null
+    },
+  },
+}
+
 export default defineConfig({
-  plugins: [react(), keepHashedAssets, moduleChunks, preloadFirstRoute],
+  plugins: [react(), keepHashedAssets, moduleChunks, preloadFirstRoute, bootAlreadyLoaded],
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   resolve: {
     alias: {
@@ -165,6 +183,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep !== bootFile) },
     rolldownOptions: {
       output: {
         codeSplitting: { groups: [{ name: firstRouteGroup, includeDependenciesRecursively: false }] },
