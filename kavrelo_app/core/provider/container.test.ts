@@ -102,6 +102,29 @@ describe('auto-dispose and keep-alive', () => {
     expect(container.read(kept)).toBe(1)
   })
 
+  test('providers left in one task share their disposal; one left a turn later still gets two turns', async () => {
+    const disposed: string[] = []
+    const named = (name: string) =>
+      provider((ref) => {
+        ref.onDispose(() => disposed.push(name))
+        return name
+      })
+    const [first, second, late] = [named('first'), named('second'), named('late')]
+    container = new ProviderContainer()
+    container.read(first)
+    container.read(second)
+    // The shared disposal's first turn has run; a provider read now must not join its second.
+    await turn()
+    container.read(late)
+    expect(disposed).toEqual([])
+    await turn()
+    expect(disposed).toEqual(['first', 'second'])
+    expect(container.exists(late)).toBe(true)
+    await turn()
+    expect(disposed).toEqual(['first', 'second', 'late'])
+    expect(container.exists(late)).toBe(false)
+  })
+
   test('a view that comes back after its last one went, before the disposal, gets a fresh value', async () => {
     let builds = 0
     const loads = futureProvider(async () => ++builds)

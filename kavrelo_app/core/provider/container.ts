@@ -483,6 +483,8 @@ export class ProviderContainer {
   private readonly elements = new Map<ProviderBase<unknown>, Element<unknown>>()
   private readonly overrides = new Map<ProviderBase<unknown>, Override>()
   private disposed = false
+  /** Zero-delay tasks waiting for their first timer turn. */
+  private waiting: (() => void)[] = []
 
   constructor(options: { overrides?: Override[] } = {}) {
     for (const override of options.overrides ?? []) this.overrides.set(override.provider, override)
@@ -558,8 +560,30 @@ export class ProviderContainer {
   /** @internal Runs `task` once the current task (and a remount in the same commit) is over. */
   _schedule(task: () => void, delayMs = 0): void {
     if (this.disposed) return
-    if (delayMs > 0) setTimeout(task, delayMs)
-    else setTimeout(() => setTimeout(task, 0), 0)
+    if (delayMs > 0) {
+      setTimeout(task, delayMs)
+      return
+    }
+    // A render reads dozens of providers: they share one pair of timer turns instead of each
+    // queueing its own. A task that comes once the first turn has run starts a pair of its own.
+    this.waiting.push(task)
+    if (this.waiting.length > 1) return
+    setTimeout(() => {
+      const batch = this.waiting
+      this.waiting = []
+      setTimeout(() => {
+        for (const each of batch) {
+          // One failing disposal does not keep the rest of the batch alive; its error is still reported.
+          try {
+            each()
+          } catch (error) {
+            queueMicrotask(() => {
+              throw error
+            })
+          }
+        }
+      }, 0)
+    }, 0)
   }
 }
 
