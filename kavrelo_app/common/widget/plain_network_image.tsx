@@ -12,16 +12,25 @@ export function PlainNetworkImage(props: { url: string; alt: string }) {
   useEffect(() => {
     const controller = new AbortController()
     let address: string | null = null
-    plainPictureBytes(url, controller.signal).then(
-      (blob) => {
-        address = URL.createObjectURL(blob)
-        setShown({ url, src: address })
-      },
-      () => {
-        if (!controller.signal.aborted) setShown({ url, src: null })
-      },
-    )
+    const load = () =>
+      plainPictureBytes(url, controller.signal).then(
+        (blob) => {
+          address = URL.createObjectURL(blob)
+          setShown({ url, src: address })
+        },
+        () => {
+          if (!controller.signal.aborted) setShown({ url, src: null })
+        },
+      )
+    // A row of these arrives in one commit with the rows around it: the requests leave after that
+    // commit's frame is drawn, whose main-thread time they would otherwise lengthen.
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load, 0)
+    })
     return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(timer)
       controller.abort()
       if (address !== null) URL.revokeObjectURL(address)
     }
