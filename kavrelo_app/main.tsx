@@ -34,12 +34,15 @@ function preloadFirstScreen(container: ProviderContainer): Promise<void> {
   const location = initialLocation.get()
   if (!container.read(onBoardingStorageProvider).isOnBoardingSeen()) return preloadScreen('onBoarding')
   if (location === routes.login.path) return preloadScreen('login')
-  if (location === routes.mainScreen.path) {
-    const http = container.read(networkServiceProvider)
-    if (http instanceof LazyHttpClient) http.preload()
-    return preloadScreen('mainScreen')
-  }
+  if (location === routes.mainScreen.path) return preloadShell(container)
   return Promise.resolve()
+}
+
+/** The HTTP client's code first, so that the profile request does not queue behind the shell's. */
+function preloadShell(container: ProviderContainer): Promise<void> {
+  const http = container.read(networkServiceProvider)
+  if (http instanceof LazyHttpClient) http.preload()
+  return preloadScreen('mainScreen')
 }
 
 /**
@@ -56,9 +59,7 @@ function prepareMemberStart(container: ProviderContainer): void {
     .getToken()
     .then((token) => {
       if (!token) return
-      const http = container.read(networkServiceProvider)
-      if (http instanceof LazyHttpClient) http.preload()
-      void preloadScreen('mainScreen')
+      void preloadShell(container)
       homeLoads = import('@/presentation/home/provider/home_loads_ahead')
     })
     .catch(() => undefined)

@@ -1,11 +1,11 @@
-import { useEffect, type ReactNode } from 'react'
-import { takeLoadAhead } from '@/common/provider/load_ahead'
+import type { ReactNode } from 'react'
 import '@/common/widget/plain_button.css'
 import '@/core/theme/tokens.css'
 import { EmptySlider } from './empty_slider'
 import { ErrorSlider } from './error_slider'
 import './home_row.css'
 import { TopCompaniesSkeleton } from './top_companies_skeleton'
+import { useLoadAfterFirstFrame } from './use_load_after_first_frame'
 
 const doNothing = () => {}
 
@@ -41,12 +41,7 @@ export function HomeRowFrame<T>(props: {
 }) {
   const { source } = props
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!takeLoadAhead(source)) void source.getTop6()
-    }, 0)
-    return () => clearTimeout(timer)
-  }, [source])
+  useLoadAfterFirstFrame(source, (row) => row.getTop6())
 
   let content
   if (props.isSuccess && props.items.length > 0) {

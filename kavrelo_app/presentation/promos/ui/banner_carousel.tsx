@@ -1,7 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay'
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react'
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { takeLoadAhead } from '@/common/provider/load_ahead'
+import { useLoadAfterFirstFrame } from '@/common/widget/use_load_after_first_frame'
 import '@/common/widget/plain_button.css'
 import { useShownOnScreen } from '@/common/widget/use_shown_on_screen'
 import { useNotifier, useWatch } from '@/core/provider'
@@ -44,13 +44,7 @@ export function BannerCarousel() {
   const banners = useNotifier(bannersProvider)
   const onTap = usePromoAction()
 
-  useEffect(() => {
-    // After the first frame, which shows the skeleton; not again when the start-up sent it ahead.
-    const timer = setTimeout(() => {
-      if (!takeLoadAhead(banners)) void banners.getBanners()
-    }, 0)
-    return () => clearTimeout(timer)
-  }, [banners])
+  useLoadAfterFirstFrame(banners, (notifier) => notifier.getBanners())
 
   let content
   if (state.isSuccess) content = <BannerPages banners={state.banners.slice(0, maxBanners)} onTap={onTap} />
