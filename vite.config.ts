@@ -167,8 +167,30 @@ const bootAlreadyLoaded: Plugin = {
   },
 }
 
+/**
+ * The files every first screen runs are compiled whole while they stream in, on the browser's
+ * background thread, rather than one function at a time on the page's thread the first time each
+ * is called: V8 reads a leading `//# allFunctionsCalledOnLoad` as that hint. It must come before any
+ * code, so it is added once the bundler and Vite have written everything else. Files further in
+ * keep the default lazy compilation.
+ */
+export const compileHint = '//# allFunctionsCalledOnLoad\n'
+const compiledWhole: Plugin = {
+  name: 'compiled-whole',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue
+        if (chunk.isEntry || chunk.name in firstRouteGroups) chunk.code = compileHint + chunk.code
+      }
+    },
+  },
+}
+
 export default defineConfig({
-  plugins: [react(), keepHashedAssets, moduleChunks, preloadFirstRoute, bootAlreadyLoaded],
+  plugins: [react(), keepHashedAssets, moduleChunks, preloadFirstRoute, bootAlreadyLoaded, compiledWhole],
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   resolve: {
     alias: {
