@@ -181,10 +181,16 @@ const compiledWhole: Plugin = {
   generateBundle: {
     order: 'post',
     handler(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue
-        if (chunk.isEntry || chunk.name in firstRouteGroups) chunk.code = compileHint + chunk.code
-      }
+      const chunks = new Map<string, Rolldown.OutputChunk>()
+      for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file)
+      // The boot script and the first screens' groups, with every file they import statically.
+      const whole = [...chunks.values()].filter((chunk) => chunk.isEntry || chunk.name in firstRouteGroups)
+      for (const chunk of whole)
+        for (const name of chunk.imports) {
+          const imported = chunks.get(name)
+          if (imported && !whole.includes(imported)) whole.push(imported)
+        }
+      for (const chunk of whole) chunk.code = compileHint + chunk.code
     },
   },
 }

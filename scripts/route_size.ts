@@ -1,9 +1,11 @@
 // The JavaScript a cold start loads to show its first screen, gzipped, against its budget: the
 // sign-in screen, and onboarding on a first start. It reads Vite's manifest: the boot script, the
 // app's entry, the root view and the screen, with every chunk they import statically. A module
-// grouped into a shared file is found through the build's module-to-file map.
+// grouped into a shared file is found through the build's module-to-file map. Each of those scripts
+// must also begin with the hint to compile it whole, which the build adds last.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
+import { compileHint } from '../vite.config'
 
 const budgetKb = 200
 const shell = ['index.html', 'kavrelo_app/main.tsx', 'kavrelo_app/main_widget.tsx']
@@ -49,10 +51,16 @@ function filesOf(roots: string[]): Set<string> {
 const gzipKb = (file: string) => gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length / 1024
 
 let withinBudget = true
+let compiledWhole = true
 for (const [route, screen] of Object.entries(routes)) {
   let totalKb = 0
   const lines: string[] = []
   for (const file of [...filesOf([...shell, screen])].sort()) {
+    // A hint that is not the file's very first line is read as a plain comment.
+    if (file.endsWith('.js') && !readFileSync(`dist/${file}`, 'utf8').startsWith(compileHint)) {
+      console.log(`${file} does not begin with the compile hint`)
+      compiledWhole = false
+    }
     const size = gzipKb(file)
     totalKb += size
     lines.push(`${size.toFixed(1).padStart(7)} kB  ${file}`)
@@ -61,4 +69,4 @@ for (const [route, screen] of Object.entries(routes)) {
   console.log(`${route} route: ${totalKb.toFixed(1)} kB gzip (budget ${budgetKb} kB)\n`)
   if (totalKb > budgetKb) withinBudget = false
 }
-process.exit(withinBudget ? 0 : 1)
+process.exit(withinBudget && compiledWhole ? 0 : 1)
