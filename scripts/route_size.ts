@@ -48,7 +48,7 @@ function filesOf(roots: string[]): Set<string> {
   return files
 }
 
-const gzipKb = (file: string) => gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length / 1024
+const gzipKb = (content: Buffer) => gzipSync(content, { level: 9 }).length / 1024
 
 let withinBudget = true
 let compiledWhole = true
@@ -56,12 +56,13 @@ for (const [route, screen] of Object.entries(routes)) {
   let totalKb = 0
   const lines: string[] = []
   for (const file of [...filesOf([...shell, screen])].sort()) {
+    const content = readFileSync(`dist/${file}`)
     // A hint that is not the file's very first line is read as a plain comment.
-    if (file.endsWith('.js') && !readFileSync(`dist/${file}`, 'utf8').startsWith(compileHint)) {
+    if (file.endsWith('.js') && !content.toString('utf8').startsWith(compileHint)) {
       console.log(`${file} does not begin with the compile hint`)
       compiledWhole = false
     }
-    const size = gzipKb(file)
+    const size = gzipKb(content)
     totalKb += size
     lines.push(`${size.toFixed(1).padStart(7)} kB  ${file}`)
   }
